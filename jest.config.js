@@ -1,0 +1,37 @@
+// Three projects: the app as it runs on a phone (Android flavour of the React Native
+// environment), the web twins (*.web.test.*), and plain Node for the mail service,
+// the integration tests against real sockets and the background decoder's Node worker.
+const ignore = ['/node_modules/', '/dist/', '/dist-android/', '/e2e/', '/.data/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.', '\\.node\\.test\\.'],
+      clearMocks: true,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignore,
+      clearMocks: true,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ignore,
+      clearMocks: true,
+    },
+  ],
+};
