@@ -1,0 +1,258 @@
+import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextInput as NativeTextInput,
+  type ViewStyle,
+} from 'react-native';
+import { Portal, TextInput, type TextInputProps } from 'react-native-paper';
+
+import { Palette, withAlpha } from './palette';
+
+// React Native Web adds hover and focus to the pressable state; phones report only pressed.
+function interaction(state: { pressed: boolean }): {
+  pressed: boolean;
+  hovered: boolean;
+  focused: boolean;
+} {
+  const s = state as { pressed: boolean; hovered?: boolean; focused?: boolean };
+  return { pressed: s.pressed, hovered: s.hovered === true, focused: s.focused === true };
+}
+
+/** Filled button: violet, white content, radius 16, 32 × 16 inner spacing. */
+export function FilledButton({
+  children,
+  style,
+  disabled,
+  ...rest
+}: PressableProps & { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={disabled}
+      {...rest}
+      style={(state) => {
+        const { pressed, hovered, focused } = interaction(state);
+        return [
+          styles.filled,
+          disabled ? styles.filledDisabled : null,
+          !disabled && pressed ? styles.depthPressed : null,
+          !disabled && !pressed && (hovered || focused) ? styles.depthHover : null,
+          style,
+        ];
+      }}
+    >
+      {(state) => {
+        const { pressed, hovered, focused } = interaction(state);
+        return (
+          <>
+            {children}
+            {!disabled && (pressed || hovered || focused) ? (
+              <View
+                pointerEvents="none"
+                style={[
+                  StyleSheet.absoluteFill,
+                  styles.overlay,
+                  { opacity: pressed || focused ? 0.1 : 0.08 },
+                ]}
+              />
+            ) : null}
+          </>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+/** Card: surface, no shadow, radius 20, 1-wide outline at 50 %. */
+export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+/** Divider: outline at 30 %, 1 thick. */
+export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.divider, style]} />;
+}
+
+/** Text field: surface fill, radius 16, 1-wide outline idle, 2-wide violet focused, floating label. */
+export const TextField = forwardRef<NativeTextInput, TextInputProps>(function TextField(
+  { style, outlineStyle, ...rest },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref}
+      mode="outlined"
+      outlineColor={Palette.outline}
+      activeOutlineColor={Palette.primary}
+      textColor={Palette.textPrimary}
+      placeholderTextColor={Palette.textMuted}
+      style={[styles.field, style]}
+      outlineStyle={[styles.fieldOutline, outlineStyle]}
+      theme={{ colors: { onSurfaceVariant: Palette.textSecondary } }}
+      {...rest}
+    />
+  );
+});
+
+/**
+ * A modal sheet rising from the bottom: surface, top corners 28, bottom corners square.
+ * A tap on the dimmed area above it, or the system back action, dismisses it.
+ */
+export function BottomSheet({
+  visible,
+  onDismiss,
+  children,
+  dismissLabel = 'Close Bottom Sheet',
+  contentStyle,
+  testID,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+  dismissLabel?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const rise = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!visible) return undefined;
+    rise.setValue(0);
+    const animation = Animated.timing(rise, {
+      toValue: 1,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => {
+      animation.stop();
+      back.remove();
+    };
+  }, [visible, rise, onDismiss]);
+  if (!visible) return null;
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  return (
+    <Portal>
+      <View style={styles.sheetHost} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={dismissLabel}
+        >
+          <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: rise }]} />
+        </Pressable>
+        <Animated.View
+          accessibilityViewIsModal
+          style={[styles.sheet, contentStyle, { transform: [{ translateY }] }]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Portal>
+  );
+}
+
+/** Top bar: transparent, no shadow, primary text and icons. */
+export function TopBar({
+  title,
+  left,
+  right,
+  style,
+}: {
+  title?: ReactNode;
+  left?: ReactNode;
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.topBar, style]}>
+      {left}
+      <View style={styles.topBarTitle}>
+        {typeof title === 'string' ? (
+          <Text style={styles.topBarText} accessibilityRole="header" numberOfLines={1}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filled: {
+    backgroundColor: Palette.primary,
+    borderRadius: 16,
+    paddingHorizontal: 32,
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    overflow: 'hidden',
+    elevation: 0,
+  },
+  filledDisabled: { backgroundColor: Palette.surface2 },
+  depthPressed: {
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  depthHover: {
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  overlay: { backgroundColor: '#FFFFFF' },
+  card: {
+    backgroundColor: Palette.surface,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: withAlpha(Palette.outline, 0.5),
+  },
+  divider: { height: 1, backgroundColor: withAlpha(Palette.outline, 0.3) },
+  field: { backgroundColor: Palette.surface },
+  fieldOutline: { borderRadius: 16 },
+  sheetHost: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'flex-end',
+  },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  sheet: {
+    backgroundColor: Palette.surface,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  topBarTitle: { flex: 1 },
+  topBarText: { color: Palette.textPrimary, fontSize: 20, fontWeight: '700' },
+});
