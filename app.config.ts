@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#050508' },
     ],
     ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+    ['expo-navigation-bar', { enforceContrast: false }],
     './plugins/withAsyncStorageDbSize.js',
   ],
 });
