@@ -1,0 +1,86 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AboutScreen } from '../screens/AboutScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { MessageScreen } from '../screens/MessageScreen';
+import { WelcomeScreen } from '../screens/WelcomeScreen';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { Palette } from '../ui/palette';
+import { SnackHost } from '../ui/snack';
+import { buildNavigationTheme, buildPaperTheme } from '../ui/theme';
+import { fade, MESSAGE_FADE_MS, START_FADE_MS, type RootStackParamList } from './navigation';
+import { RootOverlays, RootServices } from './rootServices';
+import { StartScreen } from './StartScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const APP_TITLE = 'Pelicove';
+
+function guarded<P extends object>(Screen: React.ComponentType<P>) {
+  return function GuardedScreen(props: P) {
+    return (
+      <ErrorBoundary>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  };
+}
+
+const Start = guarded(StartScreen);
+const Welcome = guarded(WelcomeScreen);
+const Home = guarded(HomeScreen);
+const Message = guarded(MessageScreen);
+const About = guarded(AboutScreen);
+
+export type RootProps = { onFirstFrame?: () => void };
+
+/** The root of the screen tree: theme, shared services, title and the first screen. */
+export function Root({ onFirstFrame }: RootProps) {
+  // The theme is built with the root; it is dark only and never follows the system.
+  const paperTheme = useMemo(buildPaperTheme, []);
+  const navigationTheme = useMemo(buildNavigationTheme, []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <RootServices>
+            <NavigationContainer
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              onReady={onFirstFrame}
+            >
+              <Stack.Navigator
+                initialRouteName="Start"
+                screenOptions={{
+                  headerShown: false,
+                  cardStyle: { backgroundColor: Palette.background },
+                  title: APP_TITLE,
+                }}
+              >
+                <Stack.Screen name="Start" component={Start} />
+                <Stack.Screen name="Welcome" component={Welcome} options={fade(START_FADE_MS)} />
+                <Stack.Screen
+                  name="Home"
+                  component={Home}
+                  options={({ route }) => fade(route.params?.fadeMs ?? START_FADE_MS)}
+                />
+                <Stack.Screen name="Message" component={Message} options={fade(MESSAGE_FADE_MS)} />
+                <Stack.Screen name="About" component={About} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <SnackHost />
+            <RootOverlays />
+          </RootServices>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Palette.background } });
