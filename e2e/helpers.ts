@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { TestService } from './fixtures';
+
+/**
+ * The app's own storage encoding on the web (AsyncStorage keeps each value in localStorage):
+ * a type tag and the value's text; values longer than CHUNK_UNITS are split over chunk keys
+ * with a header under the key itself.
+ */
+const CHUNK_UNITS = 512 * 1024;
+const CHUNK_PREFIX = '__pelicove_chunk:';
+
+export type StoredValue =
+  { text: string } | { int: number } | { bool: boolean } | { list: string[] };
+
+function encode(value: StoredValue): string {
+  if ('text' in value) return `s:${value.text}`;
+  if ('int' in value) return `i:${value.int}`;
+  if ('bool' in value) return value.bool ? 'b:1' : 'b:0';
+  return `l:${JSON.stringify(value.list)}`;
+}
+
+/** The localStorage entries the app's store would write for these values. */
+export function storageEntries(values: Record<string, StoredValue>): Record<string, string> {
+  const entries: Record<string, string> = {};
+  let gen = 0;
+  for (const [key, value] of Object.entries(values)) {
+    const encoded = encode(value);
+    if (encoded.length <= CHUNK_UNITS) {
+      entries[key] = encoded;
+      continue;
+    }
+    const g = `seed${(gen++).toString(36)}`;
+    let count = 0;
+    for (let start = 0; start < encoded.length; start += CHUNK_UNITS) {
+      entries[`${CHUNK_PREFIX}${g}:${count}:${key}`] = encoded.slice(start, start + CHUNK_UNITS);
+      count += 1;
+    }
+    entries[key] = `c:${g}:${count}`;
+  }
+  return entries;
+}
+
+/**
+ * Writes values into the app's store before the app runs: a page of the same origin that is
+ * not the app (the legal page) takes the writes, then the app is loaded.
+ */
+export async function seedStorage(
+  page: Page,
+  service: TestService,
+  values: Record<string, StoredValue>,
+): Promise<void> {
+  await page.goto(`${service.url}/terms`);
+  await page.evaluate((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storageEntries(values));
+}
+
+/** Opens the app; with `termsAccepted` the stored flag is written first, so it starts at home. */
+export async function openApp(
+  page: Page,
+  service: TestService,
+  options: { termsAccepted?: boolean; values?: Record<string, StoredValue> } = {},
+): Promise<void> {
+  const values: Record<string, StoredValue> = { ...options.values };
+  if (options.termsAccepted) values.terms_accepted = { bool: true };
+  if (Object.keys(values).length > 0) await seedStorage(page, service, values);
+  await page.goto(service.url);
+}
+
+const ARTIFACTS = path.resolve(__dirname, '..', 'e2e-artifacts');
+
+/** Where a test keeps a screenshot for review (git-ignored). */
+export function artifactPath(name: string): string {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  return path.join(ARTIFACTS, name);
+}
