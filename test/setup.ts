@@ -34,3 +34,6 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+// The AdMob library cannot load under jest (its TurboModules are missing): the app's one
+// import of it is replaced by the web twin, an ad network that never answers.
+jest.mock('../src/ads/sdk', () => require('../src/ads/sdk.web'));
