@@ -1,0 +1,311 @@
+import path from 'node:path';
+
+/** The repository root: server/src/ is two levels below it. */
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+export const DEFAULTS = {
+  host: '127.0.0.1',
+  httpPort: 8080,
+  smtpPort: 2525,
+  db: path.join(REPO_ROOT, '.data', 'pelicove.sqlite'),
+  domains: ['pelicove.test', 'inbox.pelicove.test'],
+  retentionHours: 24,
+  maxMessageMb: 10,
+  maxRecipients: 50,
+  webRoot: path.join(REPO_ROOT, 'dist'),
+  corsOrigins: ['http://localhost:8081'],
+  rateLimit: null as number | null,
+} as const;
+
+/** Everything the service can be told; every field has a default (see DEFAULTS). */
+export type ServiceOptions = {
+  host?: string;
+  /** 0 picks a free port; the bound port is reported by startMailService. */
+  httpPort?: number;
+  smtpPort?: number;
+  /** A file path, or ':memory:'. Relative paths are taken from the working directory. */
+  db?: string;
+  /** Mail is accepted for any local part on these domains, in this order. */
+  domains?: readonly string[];
+  retentionHours?: number;
+  maxMessageMb?: number;
+  maxRecipients?: number;
+  /** The `expo export --platform web` output; null serves no web app. */
+  webRoot?: string | null;
+  corsOrigins?: readonly string[];
+  /** Requests per minute per client address on /api/; null or 0 turns the limit off. */
+  rateLimit?: number | null;
+  /** Passed to fastify's trustProxy: the proxy addresses whose X-Forwarded-For is believed. */
+  trustProxy?: readonly string[];
+  /** The clock, in epoch milliseconds; tests move it to expire messages. */
+  now?: () => number;
+  /** How often expired messages are swept (default one minute). */
+  sweepIntervalMs?: number;
+  /** Where the service writes its few log lines (server errors, sweeps). */
+  log?: (line: string) => void;
+};
+
+type FlagSpec = {
+  flag: string;
+  env?: string;
+  key: keyof ServiceOptions;
+  kind: 'string' | 'port' | 'number' | 'count' | 'list';
+  arg: string;
+  help: string;
+  /** A list flag that may be given several times, each adding values. */
+  repeatable?: boolean;
+};
+
+const FLAGS: readonly FlagSpec[] = [
+  {
+    flag: '--http-port',
+    env: 'PELICOVE_HTTP_PORT',
+    key: 'httpPort',
+    kind: 'port',
+    arg: 'N',
+    help: `HTTP port of the web app and the API (default ${DEFAULTS.httpPort}; 0 picks a free port)`,
+  },
+  {
+    flag: '--smtp-port',
+    env: 'PELICOVE_SMTP_PORT',
+    key: 'smtpPort',
+    kind: 'port',
+    arg: 'N',
+    help: `SMTP port that receives mail (default ${DEFAULTS.smtpPort}; 0 picks a free port)`,
+  },
+  {
+    flag: '--host',
+    env: 'PELICOVE_HOST',
+    key: 'host',
+    kind: 'string',
+    arg: 'ADDRESS',
+    help: `address both servers bind to (default ${DEFAULTS.host})`,
+  },
+  {
+    flag: '--db',
+    env: 'PELICOVE_DB',
+    key: 'db',
+    kind: 'string',
+    arg: 'FILE',
+    help: 'SQLite database file (default .data/pelicove.sqlite in the repository)',
+  },
+  {
+    flag: '--domains',
+    env: 'PELICOVE_DOMAINS',
+    key: 'domains',
+    kind: 'list',
+    arg: 'A,B',
+    help: `mail domains, comma-separated (default ${DEFAULTS.domains.join(',')})`,
+  },
+  {
+    flag: '--retention-hours',
+    env: 'PELICOVE_RETENTION_HOURS',
+    key: 'retentionHours',
+    kind: 'number',
+    arg: 'H',
+    help: `hours a message is kept (default ${DEFAULTS.retentionHours})`,
+  },
+  {
+    flag: '--max-message-mb',
+    env: 'PELICOVE_MAX_MESSAGE_MB',
+    key: 'maxMessageMb',
+    kind: 'number',
+    arg: 'MB',
+    help: `largest message accepted, in megabytes (default ${DEFAULTS.maxMessageMb})`,
+  },
+  {
+    flag: '--max-recipients',
+    env: 'PELICOVE_MAX_RECIPIENTS',
+    key: 'maxRecipients',
+    kind: 'count',
+    arg: 'N',
+    help: `most recipients of one message (default ${DEFAULTS.maxRecipients})`,
+  },
+  {
+    flag: '--web-root',
+    env: 'PELICOVE_WEB_ROOT',
+    key: 'webRoot',
+    kind: 'string',
+    arg: 'DIR',
+    help: 'directory of the web build (default dist/ in the repository)',
+  },
+  {
+    flag: '--cors-origin',
+    env: 'PELICOVE_CORS_ORIGIN',
+    key: 'corsOrigins',
+    kind: 'list',
+    repeatable: true,
+    arg: 'ORIGIN',
+    help: `origin allowed to call the API from another page; repeatable or comma-separated (default ${DEFAULTS.corsOrigins.join(',')})`,
+  },
+  {
+    flag: '--rate-limit',
+    env: 'PELICOVE_RATE_LIMIT',
+    key: 'rateLimit',
+    kind: 'count',
+    arg: 'N',
+    help: 'API requests per minute per client address (default: no limit)',
+  },
+  {
+    flag: '--trust-proxy',
+    env: 'PELICOVE_TRUST_PROXY',
+    key: 'trustProxy',
+    kind: 'list',
+    arg: 'ADDRESSES',
+    help: 'addresses of a reverse proxy whose X-Forwarded-For is believed (default: none)',
+  },
+];
+
+export class ConfigError extends Error {}
+
+export type ParsedCommandLine =
+  { help: true } | { help: false; options: ServiceOptions; rest: string[] };
+
+function splitList(text: string): string[] {
+  return text
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
+
+function convert(
+  spec: FlagSpec,
+  text: string,
+  source: string,
+): ServiceOptions[keyof ServiceOptions] {
+  switch (spec.kind) {
+    case 'string':
+      if (text === '') throw new ConfigError(`${source} needs a value.`);
+      return text;
+    case 'list': {
+      const list = splitList(text);
+      if (list.length === 0) throw new ConfigError(`${source} needs at least one value.`);
+      return list;
+    }
+    case 'port': {
+      const n = Number(text);
+      if (!/^\d+$/.test(text) || n > 65535) {
+        throw new ConfigError(`${source} must be a port number from 0 to 65535, not "${text}".`);
+      }
+      return n;
+    }
+    case 'count': {
+      const n = Number(text);
+      if (!/^\d+$/.test(text)) {
+        throw new ConfigError(`${source} must be a whole number, not "${text}".`);
+      }
+      return n;
+    }
+    case 'number': {
+      const n = Number(text);
+      if (text.trim() === '' || !Number.isFinite(n) || n <= 0) {
+        throw new ConfigError(`${source} must be a positive number, not "${text}".`);
+      }
+      return n;
+    }
+  }
+}
+
+function assign(options: ServiceOptions, key: keyof ServiceOptions, value: unknown): void {
+  (options as Record<string, unknown>)[key] = value;
+}
+
+/**
+ * Reads the flags, then fills what they left out from the environment. Unknown flags are
+ * handed back in `rest` so that a wrapper script can take its own.
+ */
+export function parseCommandLine(
+  argv: readonly string[],
+  env: NodeJS.ProcessEnv = process.env,
+): ParsedCommandLine {
+  const options: ServiceOptions = {};
+  const rest: string[] = [];
+  const seen = new Set<keyof ServiceOptions>();
+  for (let i = 0; i < argv.length; i++) {
+    const token = argv[i] as string;
+    if (token === '--help' || token === '-h') return { help: true };
+    const eq = token.indexOf('=');
+    const name = eq > 0 ? token.slice(0, eq) : token;
+    const spec = FLAGS.find((f) => f.flag === name);
+    if (!spec) {
+      rest.push(token);
+      continue;
+    }
+    let text: string;
+    if (eq > 0) {
+      text = token.slice(eq + 1);
+    } else {
+      const next = argv[i + 1];
+      if (next === undefined) throw new ConfigError(`${name} needs a value.`);
+      text = next;
+      i++;
+    }
+    const value = convert(spec, text, name);
+    const previous = options[spec.key];
+    if (spec.repeatable && seen.has(spec.key) && Array.isArray(previous)) {
+      assign(options, spec.key, [...previous, ...(value as string[])]);
+    } else {
+      assign(options, spec.key, value);
+    }
+    seen.add(spec.key);
+  }
+  for (const spec of FLAGS) {
+    if (seen.has(spec.key) || !spec.env) continue;
+    const text = env[spec.env];
+    if (text === undefined || text === '') continue;
+    assign(options, spec.key, convert(spec, text, spec.env));
+  }
+  return { help: false, options, rest };
+}
+
+export function helpText(command = 'npm run server --'): string {
+  const lines = [
+    `Usage: ${command} [options]`,
+    '',
+    'Options (each also read from its environment variable):',
+  ];
+  for (const spec of FLAGS) {
+    const left = `  ${spec.flag} ${spec.arg}`;
+    lines.push(`${left.padEnd(30)}${spec.help}${spec.env ? ` [${spec.env}]` : ''}`);
+  }
+  lines.push(`${'  --help'.padEnd(30)}print this text`);
+  return lines.join('\n');
+}
+
+/** The options with every default filled in and paths made absolute. */
+export type ResolvedOptions = Required<Omit<ServiceOptions, 'webRoot' | 'rateLimit'>> & {
+  webRoot: string | null;
+  rateLimit: number | null;
+  maxMessageBytes: number;
+  retentionMs: number;
+};
+
+export function resolveOptions(options: ServiceOptions): ResolvedOptions {
+  const domains = (options.domains ?? DEFAULTS.domains).map((d) => d.trim().toLowerCase());
+  if (domains.length === 0 || domains.some((d) => d === '' || d.includes('@'))) {
+    throw new ConfigError('The domain list must name at least one domain, without "@".');
+  }
+  const db = options.db ?? DEFAULTS.db;
+  const webRoot = options.webRoot === undefined ? DEFAULTS.webRoot : options.webRoot;
+  const retentionHours = options.retentionHours ?? DEFAULTS.retentionHours;
+  const maxMessageMb = options.maxMessageMb ?? DEFAULTS.maxMessageMb;
+  return {
+    host: options.host ?? DEFAULTS.host,
+    httpPort: options.httpPort ?? DEFAULTS.httpPort,
+    smtpPort: options.smtpPort ?? DEFAULTS.smtpPort,
+    db: db === ':memory:' ? db : path.resolve(db),
+    domains: [...new Set(domains)],
+    retentionHours,
+    retentionMs: Math.round(retentionHours * 3600_000),
+    maxMessageMb,
+    maxMessageBytes: Math.floor(maxMessageMb * 1024 * 1024),
+    maxRecipients: options.maxRecipients ?? DEFAULTS.maxRecipients,
+    webRoot: webRoot === null ? null : path.resolve(webRoot),
+    corsOrigins: [...(options.corsOrigins ?? DEFAULTS.corsOrigins)],
+    rateLimit: options.rateLimit ? options.rateLimit : null,
+    trustProxy: [...(options.trustProxy ?? [])],
+    now: options.now ?? Date.now,
+    sweepIntervalMs: options.sweepIntervalMs ?? 60_000,
+    log: options.log ?? ((line: string) => console.log(line)),
+  };
+}

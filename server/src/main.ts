@@ -1,0 +1,71 @@
+import {
+  ConfigError,
+  helpText,
+  parseCommandLine,
+  startMailService,
+  type MailService,
+} from './index';
+
+/** Prints where the running service can be reached. */
+export function describeService(service: MailService): string {
+  const shown = service.host === '127.0.0.1' ? 'localhost' : service.host;
+  const web = `http://${shown}:${service.httpPort}`;
+  return [
+    `Pelicove mail service`,
+    `  Web app and API: ${web}`,
+    `  SMTP:            ${service.host}:${service.smtpPort}, for any address on ${service.domains.join(', ')}`,
+    `  Database:        ${service.db}`,
+  ].join('\n');
+}
+
+/** Stops the service on Ctrl-C or SIGTERM; a second signal exits at once. */
+export function closeOnSignals(service: MailService): void {
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) process.exit(1);
+    stopping = true;
+    console.log(`\n${signal}: stopping the mail service...`);
+    service.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(
+          `Could not stop cleanly: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+async function main(): Promise<void> {
+  let parsed;
+  try {
+    parsed = parseCommandLine(process.argv.slice(2));
+  } catch (error) {
+    if (!(error instanceof ConfigError)) throw error;
+    console.error(`${error.message}\n\n${helpText()}`);
+    process.exit(2);
+  }
+  if (parsed.help) {
+    console.log(helpText());
+    return;
+  }
+  if (parsed.rest.length > 0) {
+    console.error(`Unknown option: ${parsed.rest[0]}\n\n${helpText()}`);
+    process.exit(2);
+  }
+  const service = await startMailService(parsed.options);
+  closeOnSignals(service);
+  console.log(describeService(service));
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(
+      `The mail service could not start: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    process.exit(1);
+  });
+}

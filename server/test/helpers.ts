@@ -1,0 +1,109 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import nodemailer from 'nodemailer';
+
+import { startMailService, type MailService, type ServiceOptions } from '../src/index';
+
+/** The headers the app sends with every request. */
+export const APP_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+export function tempDir(prefix = 'pelicove-test-'): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+}
+
+export type TestService = MailService & {
+  clock: { now: number };
+  logLines: string[];
+  dir: string;
+  /** fetch() against the service with the app's headers. */
+  api(pathAndQuery: string, init?: RequestInit): Promise<Response>;
+  mailer(): nodemailer.Transporter;
+};
+
+/** A service on free ports with a fresh database file and a clock the test moves. */
+export async function startTestService({
+  startAt = '2025-03-03T00:05:00.000Z',
+  ...options
+}: ServiceOptions & { startAt?: string } = {}): Promise<TestService> {
+  const dir = tempDir();
+  const clock = { now: Date.parse(startAt) };
+  const logLines: string[] = [];
+  const service = await startMailService({
+    httpPort: 0,
+    smtpPort: 0,
+    db: path.join(dir, 'mail.sqlite'),
+    webRoot: null,
+    now: () => clock.now,
+    log: (line) => logLines.push(line),
+    ...options,
+  });
+  const transports: nodemailer.Transporter[] = [];
+  return {
+    ...service,
+    clock,
+    logLines,
+    dir,
+    api: (pathAndQuery, init = {}) =>
+      fetch(`${service.httpUrl}${pathAndQuery}`, {
+        ...init,
+        headers: { ...APP_HEADERS, ...(init.headers as Record<string, string> | undefined) },
+      }),
+    mailer() {
+      const transport = nodemailer.createTransport({
+        host: '127.0.0.1',
+        port: service.smtpPort,
+        secure: false,
+        ignoreTLS: true,
+      });
+      transports.push(transport);
+      return transport;
+    },
+    async close() {
+      for (const t of transports) t.close();
+      await service.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type RawResponse = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
+
+/**
+ * A request exactly as written: node:http sends the path without normalising it and only the
+ * headers given, so a test controls every byte the server sees.
+ */
+export function rawRequest(
+  port: number,
+  method: string,
+  requestPath: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<RawResponse> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port, method, path: requestPath, headers, agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+export async function json(response: Response): Promise<unknown> {
+  return JSON.parse(await response.text()) as unknown;
+}
