@@ -134,12 +134,14 @@ describe('scheduleUpdateCheck', () => {
 });
 
 describe('the store adapter', () => {
-  test.each([
+  type StoreAnswer = Parameters<typeof toUpdateInfo>[0];
+  const answers: [StoreAnswer, UpdateInfo['availability']][] = [
     [undefined, 'unknown'],
     [{ updateAvailable: false, storeVersion: '' }, 'none'],
     [{ updateAvailable: true, updateInProgress: false, storeVersion: '7' }, 'available'],
     [{ updateAvailable: true, updateInProgress: true, storeVersion: '7' }, 'inProgress'],
-  ] as const)('%j reads as %s', (answer, availability) => {
+  ];
+  test.each(answers)('%j reads as %s', (answer, availability) => {
     expect(toUpdateInfo(answer).availability).toBe(availability);
   });
 
