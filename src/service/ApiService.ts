@@ -1,0 +1,233 @@
+/**
+ * The client of the mail service: the domain list, an inbox, an inbox refresh and one
+ * message, with short-lived in-memory copies of the answers. One instance serves the app
+ * (`ApiService.instance`); tests make their own with other settings, a scripted transport
+ * or a clock of their own.
+ */
+import { errorText, log } from '../app/log';
+import { config } from '../config';
+import { DateTime } from './DateTime';
+import { encodePathSegment } from './http/encoding';
+import { HttpClient, type HttpSettings } from './http/HttpClient';
+import { platformTransport } from './http/transport';
+import type { Transport } from './http/types';
+import { readInboxText } from './inboxList';
+import { readMailMessage, type MailMessage } from './records';
+import { ServiceError } from './ServiceError';
+import { userMessage } from './userMessage';
+
+export const DOMAIN_CACHE_MS = 300_000;
+export const INBOX_CACHE_MS = 1_000;
+export const DOMAINS_KEY = 'domains';
+export const MAX_REDIRECTS = 5;
+
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+export type CacheEntry<T> = { readonly data: T; readonly expiresAt: DateTime };
+
+export type ApiServiceOptions = {
+  /** An http(s) origin; the app's service base URL by default. */
+  baseUrl?: string;
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+  /** Of the settings `init` makes; the on-demand settings have none. */
+  sendTimeoutMs?: number;
+  transport?: Transport;
+  /** Epoch milliseconds; `Date.now` by default. */
+  now?: () => number;
+};
+
+/** The two ways the client can be made: by `init`, or on demand by the first request. */
+export function httpSettings(
+  way: 'init' | 'onDemand',
+  options: ApiServiceOptions & { baseUrl: string },
+): HttpSettings {
+  return {
+    baseUrl: options.baseUrl,
+    connectTimeoutMs: options.connectTimeoutMs ?? 15_000,
+    receiveTimeoutMs: options.receiveTimeoutMs ?? 15_000,
+    sendTimeoutMs: way === 'init' ? (options.sendTimeoutMs ?? 10_000) : null,
+    headers: way === 'init' ? JSON_HEADERS : {},
+    maxRedirects: MAX_REDIRECTS,
+  };
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class ApiService {
+  private static _instance: ApiService | null = null;
+
+  /** The app's instance, made on first use. */
+  static get instance(): ApiService {
+    ApiService._instance ??= new ApiService();
+    return ApiService._instance;
+  }
+
+  /** Replaces the app's instance (tests); null makes a fresh one on next use. */
+  static setInstanceForTests(api: ApiService | null): void {
+    ApiService._instance = api;
+  }
+
+  private _httpClient: HttpClient | null = null;
+  private _initialized = false;
+  private readonly _inboxCache = new Map<string, CacheEntry<MailMessage[]>>();
+  private readonly _domainCache = new Map<string, CacheEntry<string[]>>();
+  private readonly _options: ApiServiceOptions & { baseUrl: string };
+  private readonly _transport: Transport;
+  private readonly _now: () => number;
+
+  constructor(options: ApiServiceOptions = {}) {
+    this._options = { ...options, baseUrl: options.baseUrl ?? config.serviceBaseUrl };
+    this._transport = options.transport ?? platformTransport;
+    this._now = options.now ?? Date.now;
+  }
+
+  get initialized(): boolean {
+    return this._initialized;
+  }
+
+  /** The client's settings, once it has been made. */
+  get httpSettings(): HttpSettings | null {
+    return this._httpClient?.settings ?? null;
+  }
+
+  get baseUrl(): string {
+    return this._httpClient?.settings.baseUrl ?? this._options.baseUrl.replace(/\/+$/, '');
+  }
+
+  /** Makes the client with the start-up settings, unless one exists. Never fails. */
+  async init(): Promise<void> {
+    if (this._initialized && this._httpClient !== null) return;
+    try {
+      this._httpClient = new HttpClient(httpSettings('init', this._options), this._transport);
+      this._initialized = true;
+    } catch (e) {
+      log(`ApiService init error: ${errorText(e)}`);
+      this._initialized = false;
+    }
+  }
+
+  private _client(): HttpClient {
+    if (this._httpClient === null) {
+      this._httpClient = new HttpClient(httpSettings('onDemand', this._options), this._transport);
+      this._initialized = true;
+    }
+    return this._httpClient;
+  }
+
+  private _nowTime(): DateTime {
+    return DateTime.fromEpochMillis(this._now(), false);
+  }
+
+  private _entry<T>(data: T, lifetimeMs: number): CacheEntry<T> {
+    return { data, expiresAt: this._nowTime().plusMillis(lifetimeMs) };
+  }
+
+  private _isExpired(entry: CacheEntry<unknown>): boolean {
+    return this._nowTime().isAfter(entry.expiresAt);
+  }
+
+  async getDomains(): Promise<string[]> {
+    const cached = this._domainCache.get(DOMAINS_KEY);
+    if (cached !== undefined && !this._isExpired(cached)) return [...cached.data];
+    try {
+      const { body } = await this._client().request({ method: 'GET', path: '/api/domains' });
+      if (body === null || body === undefined) return [];
+      if (!isJsonObject(body)) throw new Error('The domain answer is not a JSON object');
+      const domains = body.domains;
+      if (domains === undefined || domains === null) return [];
+      if (!Array.isArray(domains) || !domains.every((d) => typeof d === 'string')) {
+        throw new Error('"domains" is not an array of texts');
+      }
+      const list = [...(domains as string[])];
+      this._domainCache.set(DOMAINS_KEY, this._entry(list, DOMAIN_CACHE_MS));
+      return [...list];
+    } catch (e) {
+      log(`getDomains error: ${errorText(e)}`);
+      const old = this._domainCache.get(DOMAINS_KEY);
+      if (old !== undefined) return [...old.data];
+      throw new ServiceError(userMessage(e));
+    }
+  }
+
+  async getEmails(address: string): Promise<MailMessage[]> {
+    if (address === '') return [];
+    const cached = this._inboxCache.get(address);
+    if (cached !== undefined && !this._isExpired(cached)) return [...cached.data];
+    try {
+      const { text } = await this._client().request({
+        method: 'GET',
+        path: '/api/emails',
+        query: { address },
+        responseType: 'text',
+      });
+      let list: MailMessage[];
+      try {
+        const read = await readInboxText(text);
+        if (read === null) return [];
+        list = read;
+      } catch (e) {
+        log(`Email parsing failed: ${errorText(e)}`);
+        list = [];
+      }
+      this._inboxCache.set(address, this._entry(list, INBOX_CACHE_MS));
+      return [...list];
+    } catch (e) {
+      log(`getEmails error: ${errorText(e)}`);
+      const old = this._inboxCache.get(address);
+      if (old !== undefined) return [...old.data];
+      throw new ServiceError(userMessage(e));
+    }
+  }
+
+  async refreshEmails(address: string): Promise<MailMessage[]> {
+    if (address === '') return [];
+    try {
+      const { text } = await this._client().request({
+        method: 'POST',
+        path: '/api/emails/refresh',
+        query: { address },
+        responseType: 'text',
+      });
+      this._inboxCache.delete(address);
+      let list: MailMessage[];
+      try {
+        const read = await readInboxText(text);
+        if (read === null) return [];
+        list = read;
+      } catch (e) {
+        log(`Email parsing failed in refresh: ${errorText(e)}`);
+        list = [];
+      }
+      this._inboxCache.set(address, this._entry(list, INBOX_CACHE_MS));
+      return [...list];
+    } catch (e) {
+      log(`refreshEmails error: ${errorText(e)}`);
+      throw new ServiceError(userMessage(e));
+    }
+  }
+
+  /** The full message, or null when there is none or anything fails. Nothing is cached. */
+  async getEmailById(id: string): Promise<MailMessage | null> {
+    if (id === '') return null;
+    try {
+      const { body } = await this._client().request({
+        method: 'GET',
+        path: `/api/emails/${encodePathSegment(id)}`,
+      });
+      return isJsonObject(body) ? readMailMessage(body) : null;
+    } catch (e) {
+      log(`getEmailById error: ${errorText(e)}`);
+      return null;
+    }
+  }
+
+  /** The download address of an attachment; no request is made. */
+  attachmentUrl(id: string, filename: string): string {
+    return `${this.baseUrl}/api/emails/${encodePathSegment(id)}/attachments/${encodePathSegment(filename)}`;
+  }
+}
+
+export { userMessage };
