@@ -27,10 +27,11 @@ function answering(text: string): { transport: Transport; seen: TransportRequest
 }
 
 describe('when the background worker cannot run', () => {
-  test.each([
+  const cases: ['getEmails' | 'refreshEmails', string][] = [
     ['getEmails', 'Email parsing failed: no worklet runtime'],
     ['refreshEmails', 'Email parsing failed in refresh: no worklet runtime'],
-  ] as const)('%s gives [] and keeps it as the copy', async (operation, line) => {
+  ];
+  test.each(cases)('%s gives [] and keeps it as the copy', async (operation, line) => {
     jest.spyOn(decode, 'decodeMessages').mockRejectedValue(new Error('no worklet runtime'));
     const { transport, seen } = answering(JSON.stringify(serviceInbox(21)));
     const api = new ApiService({ baseUrl: 'https://mail.test', transport });
