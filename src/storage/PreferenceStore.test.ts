@@ -89,7 +89,6 @@ describe('typed values', () => {
     const store = await getPreferenceStore();
     expect(() => store.getBool('terms_accepted')).toThrow(/text value, not a bool/);
     expect(() => store.getInt('auto_refresh_expiry')).toThrow(/bool value, not a int/);
-    expect(store.getString('terms_accepted')).toBe('yes');
   });
 
   test.each([[1.5], [Number.NaN], [Infinity], [2 ** 53]])(

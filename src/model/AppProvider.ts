@@ -1,0 +1,508 @@
+/**
+ * The shared model of the app's data: the service's domain list, the temporary address,
+ * the custom addresses and the inbox that is held for the shown address, with a change
+ * notification for the screens.
+ *
+ * Every operation that serves a screen catches its own failures, writes one log line and
+ * falls back. Fields are public for reading; only the operations here change them, and a
+ * changed list is always a new array, so that screens can compare by identity.
+ */
+import { errorText, log } from '../app/log';
+import type { ApiService } from '../service/ApiService';
+import { DateTime } from '../service/DateTime';
+import { decodeAddresses, decodeMessages } from '../service/decode';
+import { EmailType, type MailAddress, type MailMessage } from '../service/records';
+import {
+  CUSTOM_EMAILS_BACKGROUND_CHARS,
+  INBOX_BACKGROUND_CHARS,
+  encodeCustomEmails,
+  encodeInbox,
+} from '../storage/caches';
+import { getPreferenceStore, inboxKey, type PreferenceStore } from '../storage/PreferenceStore';
+import type { Unsubscribe } from '../ui/ReadinessChannel';
+import { defaultApi } from './defaultApi';
+import { ADDRESS_ALPHABET, randomIndex, randomText } from './secureRandom';
+
+/** One row of the home screen's address switcher. */
+export type AddressEntry = { address: string; type: EmailType };
+
+/** The part of the service client the model uses. */
+export type MailApi = Pick<ApiService, 'init' | 'getDomains' | 'getEmails' | 'refreshEmails'>;
+
+export type AppProviderOptions = {
+  api?: MailApi;
+  getStore?: () => Promise<PreferenceStore>;
+};
+
+export const MAX_CUSTOM_EMAILS = 10;
+export const MIN_PREFIX_LENGTH = 3;
+export const TEMP_PREFIX_LENGTH = 10;
+/** A silent refresh of the same address sooner than this after a successful one is skipped. */
+export const REFRESH_THROTTLE_MICROS = 1_000_000;
+const PREFIX_PATTERN = /^[a-zA-Z0-9._-]+$/;
+
+export const CustomEmailMessages = {
+  limit: 'Maximum 10 custom emails allowed. Delete one to create a new one.',
+  exists: 'This email address already exists',
+  tooShort: 'Prefix must be at least 3 characters',
+  badCharacters: 'Prefix can only contain letters, numbers, dots, underscores, and hyphens',
+  failed: 'Failed to create custom email',
+} as const;
+
+/** Splits "prefix@domain"; null unless there are exactly two parts. */
+function domainOf(address: string): string | null {
+  const parts = address.split('@');
+  return parts.length === 2 ? parts[1]! : null;
+}
+
+function newestFirst(a: MailMessage, b: MailMessage): number {
+  return b.receivedAt.diffMicros(a.receivedAt);
+}
+
+export class AppProvider {
+  private readonly api: MailApi;
+  private readonly getStore: () => Promise<PreferenceStore>;
+  private store: PreferenceStore | null = null;
+  private readonly listeners = new Set<{ fn: () => void }>();
+  private _version = 0;
+  private initializing: Promise<void> | null = null;
+
+  disposed = false;
+  domains: readonly string[] = [];
+  tempDomain = '';
+  tempAddress = '';
+  customAddresses: readonly MailAddress[] = [];
+  inboxAddress: string | null = null;
+  messages: readonly MailMessage[] = [];
+  loading = false;
+  errorMessage: string | null = null;
+  initialized = false;
+  ready = false;
+  lastRefreshAt: DateTime | null = null;
+  refreshing = false;
+  inboxGeneration = 0;
+
+  constructor(opts: AppProviderOptions = {}) {
+    this.api = opts.api ?? defaultApi();
+    this.getStore = opts.getStore ?? getPreferenceStore;
+  }
+
+  // ---- change notification -------------------------------------------------------------
+
+  /** Raised by every notification; a screen's snapshot stays the same until it moves. */
+  get version(): number {
+    return this._version;
+  }
+
+  subscribe(listener: () => void): Unsubscribe {
+    const entry = { fn: listener };
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+
+  notify(): void {
+    if (this.disposed) return;
+    this._version += 1;
+    for (const entry of [...this.listeners]) {
+      if (!this.listeners.has(entry)) continue;
+      try {
+        entry.fn();
+      } catch (e) {
+        log(`AppProvider listener error: ${errorText(e)}`);
+      }
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  /** The temporary address first (when there is one), then the custom ones in list order. */
+  get addressEntries(): AddressEntry[] {
+    const entries: AddressEntry[] = [];
+    if (this.tempAddress !== '') entries.push({ address: this.tempAddress, type: EmailType.temp });
+    for (const c of this.customAddresses)
+      entries.push({ address: c.address, type: EmailType.custom });
+    return entries;
+  }
+
+  // ---- start-up and the domain list ------------------------------------------------------
+
+  /**
+   * Runs once per app run; a call while one is under way or after it does nothing more than
+   * wait for that one.
+   */
+  initialize(): Promise<void> {
+    if (this.initialized) return this.initializing ?? Promise.resolve();
+    this.initialized = true;
+    this.initializing = this.runInitialize();
+    return this.initializing;
+  }
+
+  private async runInitialize(): Promise<void> {
+    try {
+      // The client's start never fails; both are waited for before a store failure counts.
+      const [, store] = await Promise.allSettled([this.api.init(), this.getStore()]);
+      if (store.status === 'rejected') throw store.reason;
+      this.store = store.value;
+      this.loadCachedDomains();
+      await this.loadCustomEmails();
+      if (this.domains.length === 0) await this.loadDomains();
+    } catch (e) {
+      log(`AppProvider initialization error: ${errorText(e)}`);
+    }
+    this.ready = true;
+    this.notify();
+  }
+
+  loadCachedDomains(): void {
+    try {
+      const list = this.store?.getStringList('cached_domains') ?? null;
+      if (!list || list.length === 0) return;
+      this.domains = list;
+      this.adoptStoredTempEmail();
+      log(`Loaded ${list.length} cached domains`);
+    } catch (e) {
+      log(`loadCachedDomains error: ${errorText(e)}`);
+    }
+  }
+
+  /** Keeps the stored temporary address while its domain is listed, else makes a new one. */
+  private adoptStoredTempEmail(): void {
+    const address = this.store?.getString('temp_email') ?? null;
+    const domain = this.store?.getString('temp_email_domain') ?? null;
+    if (address && domain !== null && this.domains.includes(domain)) {
+      this.tempAddress = address;
+      this.tempDomain = domain;
+      return;
+    }
+    this.tempDomain = this.domains[0]!;
+    this._generateRandomEmail();
+  }
+
+  async loadDomains(): Promise<void> {
+    try {
+      const list = await this.api.getDomains();
+      this.domains = list;
+      if (list.length > 0) {
+        await this.store?.setStringList('cached_domains', list);
+        this.adoptStoredTempEmail();
+      }
+      await this._cleanupRemovedDomains();
+    } catch (e) {
+      this.errorMessage = errorText(e);
+      log(`loadDomains error: ${errorText(e)}`);
+    }
+  }
+
+  /** Brings the domain list up to date; never makes a temporary address where there is none. */
+  async refreshDomainsInBackground(): Promise<void> {
+    try {
+      const list = await this.api.getDomains();
+      if (list.length === 0) return;
+      this.domains = list;
+      await this.store?.setStringList('cached_domains', list);
+      await this._cleanupRemovedDomains();
+      this.notify();
+      log(`Updated domains cache: ${list.length} domains`);
+    } catch (e) {
+      log(`Background domains refresh failed: ${errorText(e)}`);
+    }
+  }
+
+  async _cleanupRemovedDomains(): Promise<void> {
+    if (this.domains.length === 0) return;
+    try {
+      let tempChanged = false;
+      const tempDomain = this.tempAddress !== '' ? domainOf(this.tempAddress) : null;
+      if (tempDomain !== null && !this.domains.includes(tempDomain)) {
+        log(`Temp email domain ${tempDomain} no longer available, generating new email`);
+        await this.clearInboxCache(this.tempAddress);
+        this.tempDomain = this.domains[0]!;
+        this._generateRandomEmail();
+        tempChanged = true;
+      }
+      const isGone = (a: MailAddress) => {
+        const d = domainOf(a.address);
+        return d === null || !this.domains.includes(d);
+      };
+      const gone = this.customAddresses.filter(isGone);
+      if (gone.length > 0) {
+        for (const a of gone) {
+          log(`Removing custom email ${a.address} - domain no longer available`);
+          await this.clearInboxCache(a.address);
+        }
+        this.customAddresses = this.customAddresses.filter((a) => !isGone(a));
+        await this.saveCustomEmails();
+        this.notify();
+      } else if (tempChanged) {
+        this.notify();
+      }
+    } catch (e) {
+      log(`_cleanupRemovedDomains error: ${errorText(e)}`);
+    }
+  }
+
+  // ---- the temporary address -------------------------------------------------------------
+
+  /** A new 10-character prefix on `tempDomain`; stored without waiting; no notification. */
+  _generateRandomEmail(): void {
+    try {
+      const prefix = randomText(ADDRESS_ALPHABET, TEMP_PREFIX_LENGTH);
+      this.tempAddress = `${prefix}@${this.tempDomain}`;
+      void this._saveTempEmail();
+    } catch (e) {
+      log(`_generateRandomEmail error: ${errorText(e)}`);
+    }
+  }
+
+  async _saveTempEmail(): Promise<void> {
+    // The pair as it is now: a later address must not be stored with this one's domain.
+    const address = this.tempAddress;
+    const domain = this.tempDomain;
+    try {
+      await this.store?.setString('temp_email', address);
+      await this.store?.setString('temp_email_domain', domain);
+    } catch (e) {
+      log(`_saveTempEmail error: ${errorText(e)}`);
+    }
+  }
+
+  /** The user deleted the temporary address: a new one on a randomly chosen listed domain. */
+  replaceTempEmail(): void {
+    if (this.domains.length > 0) {
+      try {
+        this.tempDomain = this.domains[randomIndex(this.domains.length)]!;
+      } catch (e) {
+        log(`replaceTempEmail error: ${errorText(e)}`);
+      }
+    }
+    this._generateRandomEmail();
+    this.notify();
+    void this.loadEmails();
+  }
+
+  async loadEmails(): Promise<void> {
+    if (this.tempAddress === '') return;
+    this.errorMessage = null;
+    this.notify();
+    try {
+      await this.api.getEmails(this.tempAddress);
+    } catch (e) {
+      this.errorMessage = errorText(e);
+      log(`loadEmails error: ${errorText(e)}`);
+    }
+    this.notify();
+  }
+
+  // ---- custom addresses --------------------------------------------------------------------
+
+  async addCustomEmail(prefix: string, domain: string): Promise<boolean> {
+    const address = `${prefix}@${domain}`;
+    const lower = address.toLowerCase();
+    let refusal: string | null = null;
+    if (this.customAddresses.length >= MAX_CUSTOM_EMAILS) refusal = CustomEmailMessages.limit;
+    else if (this.customAddresses.some((a) => a.address.toLowerCase() === lower)) {
+      refusal = CustomEmailMessages.exists;
+    } else if (prefix.length < MIN_PREFIX_LENGTH) refusal = CustomEmailMessages.tooShort;
+    else if (!PREFIX_PATTERN.test(prefix)) refusal = CustomEmailMessages.badCharacters;
+    if (refusal !== null) {
+      this.errorMessage = refusal;
+      this.notify();
+      return false;
+    }
+    const before = this.customAddresses;
+    try {
+      const entry: MailAddress = { address, domain, prefix, createdAt: DateTime.now().toIso() };
+      this.customAddresses = [...before, entry];
+      await this.writeCustomEmails();
+      this.notify();
+      return true;
+    } catch (e) {
+      // Not stored, so not kept: the list stays as the store has it.
+      this.customAddresses = before;
+      log(`addCustomEmail error: ${errorText(e)}`);
+      this.errorMessage = CustomEmailMessages.failed;
+      this.notify();
+      return false;
+    }
+  }
+
+  async deleteCustomEmail(address: string): Promise<boolean> {
+    const before = this.customAddresses;
+    try {
+      const lower = address.toLowerCase();
+      this.customAddresses = before.filter((a) => a.address.toLowerCase() !== lower);
+      await this.writeCustomEmails();
+      await this.clearInboxCache(address);
+      this.notify();
+      return true;
+    } catch (e) {
+      this.customAddresses = before;
+      log(`deleteCustomEmail error: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  // ---- cache operations ------------------------------------------------------------------
+
+  /** Writes "custom_emails" and lets a failure through (add and delete report it). */
+  private async writeCustomEmails(): Promise<void> {
+    await this.store?.setString('custom_emails', encodeCustomEmails(this.customAddresses));
+  }
+
+  async saveCustomEmails(): Promise<void> {
+    try {
+      await this.writeCustomEmails();
+    } catch (e) {
+      log(`saveCustomEmails error: ${errorText(e)}`);
+    }
+  }
+
+  async loadCustomEmails(): Promise<void> {
+    try {
+      const text = this.store?.getString('custom_emails') ?? '';
+      if (text === '') {
+        this.customAddresses = [];
+        return;
+      }
+      const background = text.length > CUSTOM_EMAILS_BACKGROUND_CHARS;
+      const result = await decodeAddresses(text, { background });
+      if (!result.ok) {
+        if (background) log(`Custom email parsing error in isolate: ${result.error}`);
+        this.customAddresses = [];
+        return;
+      }
+      this.customAddresses = result.value;
+    } catch (e) {
+      log(`loadCustomEmails error: ${errorText(e)}`);
+      this.customAddresses = [];
+    }
+  }
+
+  async saveInboxToCache(address: string, list: readonly MailMessage[]): Promise<void> {
+    try {
+      await this.store?.setString(inboxKey(address), encodeInbox(list));
+    } catch (e) {
+      log(`saveInboxToCache error: ${errorText(e)}`);
+    }
+  }
+
+  async loadInboxFromCache(address: string): Promise<MailMessage[]> {
+    try {
+      const text = this.store?.getString(inboxKey(address)) ?? '';
+      if (text === '') return [];
+      const background = text.length > INBOX_BACKGROUND_CHARS;
+      const result = await decodeMessages(text, { background });
+      if (!result.ok) {
+        if (background) log(`Email parsing error in isolate: ${result.error}`);
+        return [];
+      }
+      return result.value;
+    } catch (e) {
+      log(`loadInboxFromCache error: ${errorText(e)}`);
+      return [];
+    }
+  }
+
+  async clearInboxCache(address: string): Promise<void> {
+    try {
+      await this.store?.remove(inboxKey(address));
+    } catch (e) {
+      log(`clearInboxCache error: ${errorText(e)}`);
+    }
+  }
+
+  // ---- the held inbox ----------------------------------------------------------------------
+
+  /** Makes `address` the held inbox, empty and loading until a refresh fills it. */
+  selectInbox(address: string): void {
+    if (address === this.inboxAddress) return;
+    this.inboxGeneration += 1;
+    this.inboxAddress = address;
+    this.messages = [];
+    this.loading = true;
+    this.lastRefreshAt = null;
+    this.refreshing = false;
+    this.notify();
+  }
+
+  /**
+   * Fetches the address's inbox and puts the messages not held yet on top, newest first.
+   * The held list only grows. A result for an address that is no longer held is dropped.
+   * `force` passes the 1-second throttle; `silent` hides failures, applies the throttle and
+   * does not read the stored copy for a list that is not empty.
+   */
+  async refreshInbox(address: string, force = false, silent = false): Promise<void> {
+    if (address === '') return;
+    let changed = false;
+    if (address !== this.inboxAddress) {
+      this.inboxGeneration += 1;
+      this.inboxAddress = address;
+      this.messages = [];
+      this.loading = true;
+      this.lastRefreshAt = null;
+      this.notify();
+      changed = true;
+    }
+    if (!changed) {
+      if (this.refreshing) return;
+      if (
+        silent &&
+        !force &&
+        this.lastRefreshAt !== null &&
+        DateTime.now().diffMicros(this.lastRefreshAt) < REFRESH_THROTTLE_MICROS
+      ) {
+        return;
+      }
+    }
+    const generation = this.inboxGeneration;
+    const isCurrent = () => this.inboxGeneration === generation;
+    this.refreshing = true;
+
+    if (changed || (!silent && this.messages.length === 0)) {
+      try {
+        const stored = await this.loadInboxFromCache(address);
+        if (!isCurrent()) return;
+        this.messages = stored;
+        this.loading = stored.length === 0;
+        this.notify();
+      } catch (e) {
+        log(`Cache load error: ${errorText(e)}`);
+      }
+    }
+
+    const held = this.messages;
+    const heldIds = new Set<string>();
+    for (const m of held) heldIds.add(m.id);
+    try {
+      const answer = await this.api.refreshEmails(address);
+      if (!isCurrent()) return;
+      const fresh = answer.filter((m) => !heldIds.has(m.id));
+      if (fresh.length > 0) {
+        fresh.sort(newestFirst);
+        const next = fresh.concat(held);
+        this.messages = next;
+        await this.saveInboxToCache(address, next);
+        // A switch while the list was being stored owns the flags now.
+        if (!isCurrent()) return;
+      }
+      this.errorMessage = null;
+      this.lastRefreshAt = DateTime.now();
+      this.loading = false;
+      this.refreshing = false;
+      this.notify();
+    } catch (e) {
+      if (!isCurrent()) return;
+      this.refreshing = false;
+      if (!silent) {
+        this.errorMessage = errorText(e);
+        this.loading = false;
+        this.notify();
+      }
+    }
+  }
+}
