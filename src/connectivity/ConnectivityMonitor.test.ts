@@ -34,7 +34,7 @@ function setUp(initial: NetInfoState | Error) {
 }
 
 describe('connection kinds and the online rule', () => {
-  test.each([
+  test.each<[string, boolean | null, ConnectionKind]>([
     ['cellular', true, 'mobile'],
     ['wifi', true, 'wifi'],
     ['ethernet', true, 'ethernet'],
@@ -46,7 +46,7 @@ describe('connection kinds and the online rule', () => {
     ['unknown', null, 'none'],
     ['wifi', false, 'none'],
     ['wifi', null, 'wifi'],
-  ] as const)('NetInfo %s (connected: %s) is "%s"', (type, connected, kind) => {
+  ])('NetInfo %s (connected: %s) is "%s"', (type, connected, kind) => {
     expect(phoneConnectionKind(state(type, connected))).toBe(kind);
   });
 
@@ -151,12 +151,12 @@ describe('ConnectivityMonitor over NetInfo', () => {
 });
 
 describe('isDeviceConnected', () => {
-  test.each([
+  test.each<[string, () => Promise<NetInfoState>, boolean]>([
     ['connected', () => Promise.resolve(state('wifi', true)), true],
     ['known to be down', () => Promise.resolve(state('none', false)), false],
     ['unknown', () => Promise.resolve(state('unknown', null)), true],
     ['a failed query', () => Promise.reject(new Error('no module')), true],
-  ] as const)('%s → %s', async (_label, answer, expected) => {
+  ])('%s → %s', async (_label, answer, expected) => {
     fetchMock.mockImplementationOnce(answer);
     await expect(isDeviceConnected()).resolves.toBe(expected);
   });

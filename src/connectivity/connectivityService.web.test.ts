@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { describe, expect, jest, test } from '@jest/globals';
 
 import { ConnectivityMonitor } from './ConnectivityMonitor';
-import { browserConnectionKind } from './connectivityService.web';
+import { browserConnectionKind, type ConnectionKind } from './connectivityService.web';
 
 const fetchMock = NetInfo.fetch as jest.MockedFunction<typeof NetInfo.fetch>;
 const addListenerMock = NetInfo.addEventListener as jest.MockedFunction<
@@ -14,12 +14,12 @@ function state(type: string, isConnected: boolean | null): NetInfoState {
 }
 
 describe('connectivity in a browser', () => {
-  test.each([
+  test.each<[string, boolean | null, ConnectionKind]>([
     ['other', true, 'ethernet'],
     ['unknown', false, 'none'],
     ['unknown', null, 'none'],
     ['wifi', true, 'ethernet'],
-  ] as const)('NetInfo %s (connected: %s) is "%s"', (type, connected, kind) => {
+  ])('NetInfo %s (connected: %s) is "%s"', (type, connected, kind) => {
     expect(browserConnectionKind(state(type, connected))).toBe(kind);
   });
 
