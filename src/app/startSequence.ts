@@ -11,7 +11,10 @@ export type StartSequenceDeps = {
   isMounted: () => boolean;
   showClosedBody: () => void;
   leave: (target: StartTarget) => void;
-  timers?: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
+  timers?: {
+    setTimeout: (fn: () => void, ms: number) => ReturnType<typeof setTimeout>;
+    clearTimeout: (handle: ReturnType<typeof setTimeout>) => void;
+  };
 };
 
 /**
@@ -21,7 +24,11 @@ export type StartSequenceDeps = {
  * Returns the function that releases whatever the sequence still holds.
  */
 export function runStartSequence(deps: StartSequenceDeps): () => void {
-  const timers = deps.timers ?? { setTimeout, clearTimeout };
+  // Called through wrappers: browsers refuse a setTimeout invoked on another `this`.
+  const timers = deps.timers ?? {
+    setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
+    clearTimeout: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
+  };
   const terms = safely(deps.readTermsAccepted);
   let minimumTimer: ReturnType<typeof setTimeout> | null = null;
   const minimum = new Promise<void>((resolve) => {
