@@ -1,22 +1,593 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '../ui/palette';
+import { errorText, log } from '../app/log';
+import { WELCOME_FADE_MS, type RootStackParamList } from '../app/navigation';
+import { getPreferenceStore } from '../storage/PreferenceStore';
+import { GradientText } from '../ui/GradientText';
+import { Icon } from '../ui/Icon';
+import { brandGradient, Palette, withAlpha } from '../ui/palette';
+import { RadialGlow } from '../ui/RadialGlow';
+import { useScreenMetrics } from '../ui/screenMetrics';
+import { SNACK_DEFAULT_MS, showSnack } from '../ui/snack';
+import { openExternalUrl, privacyPolicyUrl, termsUrl } from './externalLinks';
+import {
+  EmblemIllustration,
+  OrbitCardIllustration,
+  PageBadge,
+  StackedCardsIllustration,
+  type WelcomeMotion,
+} from './WelcomeIllustrations';
 
-/** Placeholder until the screen is built. */
-export function WelcomeScreen() {
+const logo = require('../../assets/images/logo.png');
+
+type Props = StackScreenProps<RootStackParamList, 'Welcome'>;
+
+export const PAGE_COUNT = 3;
+const LAST_PAGE = PAGE_COUNT - 1;
+export const DOT_MOVE_MS = 300;
+export const BUTTON_MOVE_MS = 400;
+export const LOOK_CHANGE_MS = 200;
+
+/** Ease-out, as a dot tap moves the carousel. */
+const dotEasing = Easing.bezier(0, 0, 0.58, 1);
+/** Ease-out-cubic, as the main button moves the carousel. */
+const buttonEasing = Easing.bezier(0.215, 0.61, 0.355, 1.0);
+
+const useNativeDriver = Platform.OS !== 'web';
+
+const PAGES = [
+  { Illustration: OrbitCardIllustration, badgeColor: Palette.primary, badgeIcon: 0xe0b7 },
+  { Illustration: StackedCardsIllustration, badgeColor: Palette.info, badgeIcon: 0xf8a8 },
+  { Illustration: EmblemIllustration, badgeColor: Palette.success, badgeIcon: 0xf026f },
+] as const;
+
+type Agreement = 'privacy' | 'terms';
+
+const AGREEMENTS: readonly {
+  kind: Agreement;
+  title: string;
+  url: () => string;
+  failure: string;
+}[] = [
+  {
+    kind: 'privacy',
+    title: 'Privacy Policy',
+    url: privacyPolicyUrl,
+    failure: 'Failed to open privacy policy: ',
+  },
+  { kind: 'terms', title: 'Terms of Service', url: termsUrl, failure: 'Failed to open terms: ' },
+];
+
+/** A value that runs from 0 to 1 and back (or only forward) for as long as the screen lives. */
+function useRepeating(durationMs: number, reverse: boolean): Animated.Value {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: durationMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      });
+    const loop = reverse
+      ? Animated.loop(Animated.sequence([step(1), step(0)]))
+      : Animated.loop(
+          Animated.timing(value, {
+            toValue: 1,
+            duration: durationMs,
+            easing: Easing.linear,
+            useNativeDriver,
+          }),
+        );
+    loop.start();
+    return () => loop.stop();
+  }, [value, durationMs, reverse]);
+  return value;
+}
+
+/** Opens an agreement's page outside the app; a failure is logged and nothing is shown. */
+async function openAgreement(url: string, failure: string): Promise<void> {
+  try {
+    await openExternalUrl(url);
+  } catch (error) {
+    log(failure + errorText(error));
+  }
+}
+
+export function WelcomeScreen({ navigation }: Props) {
+  const m = useScreenMetrics();
+  const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+
+  const [ticked, setTicked] = useState<Record<Agreement, boolean>>({
+    privacy: false,
+    terms: false,
+  });
+  const [page, setPage] = useState(0);
+
+  const float = useRepeating(3000, true);
+  const pulse = useRepeating(1500, true);
+  const orbit = useRepeating(2000, false);
+  const motion: WelcomeMotion = { float, pulse, orbit };
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The carousel: swipes page natively; timed moves drive the offset frame by frame.
+  const scroller = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(windowWidth);
+  const pageWidthRef = useRef(windowWidth);
+  const offset = useRef(0);
+  const pageRef = useRef(0);
+  const [move] = useState(() => new Animated.Value(0));
+  const moving = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    const id = move.addListener(({ value }) => {
+      scroller.current?.scrollTo({ x: value, animated: false });
+    });
+    return () => {
+      move.removeListener(id);
+      moving.current?.stop();
+    };
+  }, [move]);
+
+  const settleOn = useCallback((index: number) => {
+    const clamped = Math.max(0, Math.min(LAST_PAGE, index));
+    if (clamped === pageRef.current) return;
+    pageRef.current = clamped;
+    setPage(clamped);
+  }, []);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      offset.current = x;
+      const width = pageWidthRef.current;
+      if (width > 0) settleOn(Math.round(x / width));
+    },
+    [settleOn],
+  );
+
+  const onCarouselLayout = useCallback((e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    if (width <= 0 || width === pageWidthRef.current) return;
+    pageWidthRef.current = width;
+    setPageWidth(width);
+    // Keep the page in view when the width changes (rotation, window resize).
+    const x = pageRef.current * width;
+    offset.current = x;
+    scroller.current?.scrollTo({ x, animated: false });
+  }, []);
+
+  const animateToPage = useCallback(
+    (target: number, duration: number, easing: (t: number) => number) => {
+      const index = Math.max(0, Math.min(LAST_PAGE, target));
+      moving.current?.stop();
+      move.setValue(offset.current);
+      const animation = Animated.timing(move, {
+        toValue: index * pageWidthRef.current,
+        duration,
+        easing,
+        useNativeDriver: false,
+      });
+      moving.current = animation;
+      animation.start(({ finished }) => {
+        if (moving.current === animation) moving.current = null;
+        if (finished && mounted.current) {
+          offset.current = index * pageWidthRef.current;
+          settleOn(index);
+        }
+      });
+    },
+    [move, settleOn],
+  );
+
+  const bothTicked = ticked.privacy && ticked.terms;
+
+  const acceptAgreements = useCallback(async () => {
+    if (!bothTicked) {
+      showSnack({
+        text: 'Please accept both agreements',
+        icon: { code: 0xf02a0, color: Palette.onPrimary },
+        background: Palette.error,
+        durationMs: SNACK_DEFAULT_MS,
+        floating: true,
+        testID: 'welcome-snack',
+      });
+      return;
+    }
+    const store = await getPreferenceStore();
+    await store.setBool('terms_accepted', true);
+    if (mounted.current) navigation.replace('Home', { fadeMs: WELCOME_FADE_MS });
+  }, [bothTicked, navigation]);
+
+  const onMainButton = () => {
+    if (pageRef.current === LAST_PAGE || bothTicked) {
+      // A failed write reaches the app's guard; the screen stays and shows nothing.
+      void acceptAgreements();
+      return;
+    }
+    const width = pageWidthRef.current;
+    const present = width > 0 ? Math.round(offset.current / width) : pageRef.current;
+    animateToPage(present + 1, BUTTON_MOVE_MS, buttonEasing);
+  };
+
+  const enabledLook = page !== LAST_PAGE || bothTicked;
+  const [look] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const change = Animated.timing(look, {
+      toValue: enabledLook ? 1 : 0,
+      duration: LOOK_CHANGE_MS,
+      easing: Easing.out(Easing.quad),
+      // Three small layers for 200 ms: the JS driver is cheap here, and the drawn look can
+      // be read back from the views.
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [enabledLook, look]);
+
+  const toggle = (kind: Agreement) => setTicked((old) => ({ ...old, [kind]: !old[kind] }));
+
+  // Drifts along a shallow arc as the float value goes back and forth.
+  const glowShift = {
+    transform: [
+      { translateX: float.interpolate({ inputRange: [0, 1], outputRange: [-60, 60] }) },
+      {
+        translateY: float.interpolate({ inputRange: [0, 0.5, 1], outputRange: [30, 0, 30] }),
+      },
+    ],
+  };
+  const logoScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05] });
+  const logoSide = m.box(84);
+  const art = Math.min(m.box(200), pageWidth * 0.7);
+  const buttonIcon = page === LAST_PAGE ? 0xf0372 : 0xf57a;
+
   return (
     <View style={styles.screen} testID="welcome-screen">
-      <Text style={styles.text}>Welcome to Pelicove</Text>
+      <Animated.View pointerEvents="none" style={[styles.glow, glowShift]}>
+        <RadialGlow
+          color={Palette.primary}
+          opacity={0.06}
+          center={{ x: 50, y: 30 }}
+          background={Palette.background}
+        />
+      </Animated.View>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + m.spacing(24), paddingBottom: insets.bottom + m.spacing(20) },
+        ]}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={[styles.header, { paddingHorizontal: m.horizontalPadding }]}>
+          <Animated.View style={{ transform: [{ scale: logoScale }] }}>
+            <LinearGradient
+              colors={brandGradient}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.logoBorder}
+            >
+              <Image
+                source={logo}
+                style={[styles.logo, { width: logoSide, height: logoSide }]}
+                accessible
+                accessibilityLabel="Pelicove logo"
+                accessibilityIgnoresInvertColors
+              />
+            </LinearGradient>
+          </Animated.View>
+          <View style={{ height: m.spacing(20) }} />
+          <GradientText style={[styles.title, { fontSize: m.text(28) }]} testID="welcome-title">
+            Welcome to Pelicove
+          </GradientText>
+          <View style={{ height: m.spacing(6) }} />
+          <Text style={[styles.subtitle, { fontSize: m.text(15) }]}>Your privacy, simplified</Text>
+        </View>
+
+        <View style={styles.carousel} onLayout={onCarouselLayout}>
+          <ScrollView
+            ref={scroller}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            testID="welcome-carousel"
+          >
+            {PAGES.map(({ Illustration, badgeColor, badgeIcon }, index) => (
+              <View
+                key={index}
+                style={[styles.page, { width: pageWidth }]}
+                testID={`welcome-page-${index + 1}`}
+              >
+                <Illustration motion={motion} size={art} />
+                <View style={{ height: m.spacing(8) }} />
+                <PageBadge code={badgeIcon} color={badgeColor} size={m.box(52)} />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+
+        <View style={[styles.dots, { marginVertical: m.spacing(16) }]}>
+          {PAGES.map((_, index) => (
+            <PageDot
+              key={index}
+              active={index === page}
+              onPress={() => animateToPage(index, DOT_MOVE_MS, dotEasing)}
+              label={`Page ${index + 1}`}
+            />
+          ))}
+        </View>
+
+        <View style={{ paddingHorizontal: m.horizontalPadding }}>
+          <View style={[styles.card, { padding: m.spacing(8) }]}>
+            {AGREEMENTS.map((agreement) => (
+              <AgreementRow
+                key={agreement.kind}
+                title={agreement.title}
+                checked={ticked[agreement.kind]}
+                onToggle={() => toggle(agreement.kind)}
+                onOpen={() => void openAgreement(agreement.url(), agreement.failure)}
+                fontSize={m.text(14)}
+              />
+            ))}
+          </View>
+          <View style={{ height: m.spacing(20) }} />
+          <Pressable
+            onPress={onMainButton}
+            accessibilityRole="button"
+            accessibilityLabel={page === LAST_PAGE ? 'Get started' : 'Next'}
+            testID="welcome-main-button"
+            style={({ pressed }) => [styles.button, pressed ? styles.buttonPressed : null]}
+          >
+            <Animated.View
+              pointerEvents="none"
+              style={[styles.buttonGlow, { opacity: look }]}
+              testID="welcome-button-glow"
+            />
+            <View
+              pointerEvents="none"
+              style={[styles.layer, styles.buttonLayer, styles.buttonDisabledFill]}
+            />
+            <Animated.View
+              pointerEvents="none"
+              style={[styles.layer, styles.buttonLayer, { opacity: look }]}
+              testID="welcome-button-enabled-look"
+            >
+              <LinearGradient
+                colors={brandGradient}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={styles.layerFill}
+              />
+            </Animated.View>
+            <View style={styles.buttonIcon}>
+              <Animated.View style={[styles.iconLayer, { opacity: look }]}>
+                <Icon code={buttonIcon} size={m.icon(26)} color={Palette.onPrimary} />
+              </Animated.View>
+              <Animated.View
+                style={[
+                  styles.iconLayer,
+                  { opacity: look.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+                ]}
+                testID="welcome-button-disabled-look"
+              >
+                <Icon code={buttonIcon} size={m.icon(26)} color={Palette.textMuted} />
+              </Animated.View>
+            </View>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function PageDot({
+  active,
+  onPress,
+  label,
+}: {
+  active: boolean;
+  onPress: () => void;
+  label: string;
+}) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    const change = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: LOOK_CHANGE_MS,
+      easing: Easing.out(Easing.quad),
+      // Widths cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [active, progress]);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      hitSlop={10}
+      style={styles.dotTouch}
+    >
+      <Animated.View
+        style={[
+          styles.dot,
+          { width: progress.interpolate({ inputRange: [0, 1], outputRange: [10, 28] }) },
+        ]}
+      >
+        <Animated.View style={[styles.layer, { opacity: progress }]}>
+          <LinearGradient
+            colors={brandGradient}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.layerFill}
+          />
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function AgreementRow({
+  title,
+  checked,
+  onToggle,
+  onOpen,
+  fontSize,
+}: {
+  title: string;
+  checked: boolean;
+  onToggle: () => void;
+  onOpen: () => void;
+  fontSize: number;
+}) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel={`Accept ${title}`}
+        hitSlop={8}
+        style={styles.boxTouch}
+        testID={`agreement-box-${title}`}
+      >
+        <View style={[styles.box, checked ? styles.boxChecked : null]}>
+          {checked ? <View style={styles.tick} /> : null}
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={onToggle}
+        accessible={false}
+        importantForAccessibility="no"
+        hitSlop={6}
+        style={styles.docIcon}
+      >
+        <Icon code={0xefae} size={18} color={Palette.textMuted} />
+      </Pressable>
+      <Text
+        onPress={onOpen}
+        accessibilityRole="link"
+        style={[styles.link, { fontSize }]}
+        suppressHighlighting
+      >
+        {title}
+      </Text>
+      <View style={styles.fill} />
+      {checked ? (
+        <Icon code={0xe159} size={20} color={Palette.success} testID="agreement-tick" />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Palette.background,
+  screen: { flex: 1, backgroundColor: Palette.background, overflow: 'hidden' },
+  fill: { flex: 1 },
+  glow: { position: 'absolute', top: -80, bottom: -80, left: -120, right: -120 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  header: { alignItems: 'center' },
+  logoBorder: {
+    borderRadius: 20,
+    padding: 2,
+    boxShadow: `0 0 28px ${withAlpha(Palette.primary, 0.35)}, 0 0 56px ${withAlpha(Palette.accent, 0.15)}`,
+  },
+  logo: { borderRadius: 18 },
+  title: { fontWeight: '700', textAlign: 'center', alignSelf: 'center' },
+  subtitle: { color: Palette.textSecondary, textAlign: 'center' },
+  carousel: { marginTop: 16 },
+  page: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  dotTouch: { paddingVertical: 6 },
+  dot: {
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: Palette.outline,
+    overflow: 'hidden',
+  },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  layerFill: { flex: 1 },
+  card: {
+    backgroundColor: Palette.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Palette.outline,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  boxTouch: { marginRight: 10 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: Palette.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: Palette.textPrimary, fontSize: 20 },
+  boxChecked: { backgroundColor: Palette.primary, borderColor: Palette.primary },
+  // A check mark drawn as the two borders of a rotated box.
+  tick: {
+    width: 6,
+    height: 11,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: Palette.onPrimary,
+    transform: [{ translateY: -1 }, { rotate: '45deg' }],
+  },
+  docIcon: { marginRight: 8 },
+  link: {
+    color: Palette.primary,
+    textDecorationLine: 'underline',
+    textDecorationColor: Palette.primary,
+    fontWeight: '600',
+  },
+  button: {
+    height: 54,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: { transform: [{ scale: 0.98 }] },
+  buttonGlow: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 16,
+    boxShadow: `0 8px 24px ${withAlpha(Palette.primary, 0.45)}`,
+  },
+  buttonLayer: { borderRadius: 16, overflow: 'hidden' },
+  buttonDisabledFill: { backgroundColor: Palette.surface2 },
+  buttonIcon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  iconLayer: { position: 'absolute' },
 });
