@@ -53,7 +53,9 @@ describe('StartScreen', () => {
     jest.useFakeTimers();
     canGoBack = null;
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   test.each([
     [true, 'home'],

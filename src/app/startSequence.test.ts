@@ -42,7 +42,9 @@ describe('start sequence', () => {
     closedBody = false;
     start = Date.now();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   function run(gate: StartGate, terms: () => Promise<boolean>) {
     return runStartSequence({
