@@ -1,8 +1,10 @@
 /**
  * Background decoding on phones: a worklet runtime of its own, kept for the process. The
- * input is copied into the runtime; the worklet returns plain data (a class instance would
- * come back as an unusable proxy) and catches its own failures, so the promise always
- * settles with a value. The JS thread then takes the items in pieces, yielding between them.
+ * input is copied into the runtime; the worklet catches its own failures, so the promise
+ * always settles with a value. It hands the plain items back as JSON texts of one piece
+ * each: texts cross between runtimes as one copy, where a deep object graph would be
+ * converted in one long step on the JS thread. The JS thread then parses one piece per
+ * turn, yielding between them.
  */
 import {
   createWorkletRuntime,
@@ -10,7 +12,7 @@ import {
   type WorkletRuntime,
 } from 'react-native-worklets';
 
-import { mailDecoder, type DecodeKind, type ListFailure, type ListOutcome } from '../mailDecoder';
+import { mailDecoder, type DecodeKind, type ListFailure } from '../mailDecoder';
 import { DECODE_CHUNK_SIZE } from './workerSource';
 
 let runtime: WorkletRuntime | null = null;
@@ -33,22 +35,35 @@ export async function runInBackground(
   runtime ??= createWorkletRuntime({ name: 'json-decoder' });
   const outcome = await runOnRuntimeAsync(
     runtime,
-    (job: string | readonly unknown[], jobKind: DecodeKind): ListOutcome => {
+    (
+      job: string | readonly unknown[],
+      jobKind: DecodeKind,
+      chunkSize: number,
+    ): { ok: true; pieces: string[] } | ListFailure => {
       'worklet';
       try {
-        return mailDecoder().list(job, jobKind, null, 0);
+        const pieces: string[] = [];
+        const result = mailDecoder().list(
+          job,
+          jobKind,
+          (items) => {
+            pieces.push(JSON.stringify(items));
+          },
+          chunkSize,
+        );
+        return result.ok ? { ok: true, pieces: pieces } : result;
       } catch (e) {
         return { ok: false, reason: 'element', error: String((e && (e as Error).message) || e) };
       }
     },
     input,
     kind,
+    DECODE_CHUNK_SIZE,
   );
   if (!outcome.ok) return outcome;
-  const items = outcome.value;
-  for (let start = 0; start < items.length; start += DECODE_CHUNK_SIZE) {
-    if (start > 0) await yieldToEvents();
-    onItems(items.slice(start, start + DECODE_CHUNK_SIZE));
+  for (let i = 0; i < outcome.pieces.length; i++) {
+    if (i > 0) await yieldToEvents();
+    onItems(JSON.parse(outcome.pieces[i] as string) as unknown[]);
   }
   return null;
 }

@@ -2,8 +2,17 @@
  * Background decoding under Node (tests, benchmarks, scripts): one worker thread kept for
  * the process, fed with copies of the inputs. It holds the process open only while a job
  * is running.
+ *
+ * The worker's replies wait on a port of their own; each note on the worker's main port
+ * says one more is there, and the JS thread takes them one per turn of the event loop
+ * (`receiveMessageOnPort`), so the copying-in of each piece is a short step of its own.
  */
-import { Worker } from 'node:worker_threads';
+import {
+  MessageChannel,
+  receiveMessageOnPort,
+  Worker,
+  type MessagePort,
+} from 'node:worker_threads';
 
 import type { DecodeKind, ListFailure } from '../mailDecoder';
 import {
@@ -19,40 +28,79 @@ type Pending = {
   reject: (error: Error) => void;
 };
 
-let worker: Worker | null = null;
+type Running = { worker: Worker; replies: MessagePort; waiting: number; scheduled: boolean };
+
+let running: Running | null = null;
 let nextId = 1;
 const pending = new Map<number, Pending>();
 
 function failAll(error: Error): void {
-  worker = null;
+  running = null;
   const waiting = [...pending.values()];
   pending.clear();
   for (const p of waiting) p.reject(error);
 }
 
-function ensureWorker(): Worker {
-  if (worker !== null) return worker;
-  const w = new Worker(nodeWorkerSource(), { eval: true });
-  w.on('message', (reply: DecodeReply) => {
+function settleIdle(r: Running): void {
+  if (pending.size === 0) r.worker.unref();
+}
+
+/** Takes one reply, then comes back on a later turn while more are announced. */
+function takeOne(r: Running): void {
+  r.scheduled = false;
+  if (running !== r || r.waiting === 0) return;
+  const got = receiveMessageOnPort(r.replies);
+  if (got !== undefined) {
+    r.waiting--;
+    const reply = got.message as DecodeReply;
     const p = pending.get(reply.id);
-    if (p === undefined) return;
-    if ('items' in reply) {
-      p.onItems(reply.items);
-      return;
+    if (p !== undefined) {
+      if ('items' in reply) {
+        try {
+          p.onItems(reply.items);
+        } catch (e) {
+          pending.delete(reply.id);
+          settleIdle(r);
+          p.reject(e instanceof Error ? e : new Error(String(e)));
+        }
+      } else {
+        pending.delete(reply.id);
+        settleIdle(r);
+        p.resolve(reply.failure);
+      }
     }
-    pending.delete(reply.id);
-    if (pending.size === 0) w.unref();
-    p.resolve(reply.failure);
+  }
+  if (r.waiting > 0) schedule(r);
+}
+
+function schedule(r: Running): void {
+  if (r.scheduled) return;
+  r.scheduled = true;
+  setImmediate(() => takeOne(r));
+}
+
+function ensureWorker(): Running {
+  if (running !== null) return running;
+  const channel = new MessageChannel();
+  const worker = new Worker(nodeWorkerSource(), {
+    eval: true,
+    workerData: { replies: channel.port2 },
+    transferList: [channel.port2],
   });
-  w.on('error', (e) => {
-    if (worker === w) failAll(e instanceof Error ? e : new Error(String(e)));
+  const r: Running = { worker, replies: channel.port1, waiting: 0, scheduled: false };
+  worker.on('message', () => {
+    r.waiting++;
+    schedule(r);
   });
-  w.on('exit', (code) => {
-    if (worker === w) failAll(new Error(`The decoding worker stopped (exit code ${code})`));
+  worker.on('error', (e) => {
+    if (running === r) failAll(e instanceof Error ? e : new Error(String(e)));
   });
-  w.unref();
-  worker = w;
-  return w;
+  worker.on('exit', (code) => {
+    if (running === r) failAll(new Error(`The decoding worker stopped (exit code ${code})`));
+  });
+  worker.unref();
+  running = r;
+  return r;
 }
 
 /** Starts the worker ahead of its first job, so that the first long read does not wait for it. */
@@ -60,12 +108,13 @@ export function warmUpBackgroundDecoder(): void {
   ensureWorker();
 }
 
-/** Stops the worker (tests); the next job starts a new one. */
+/** Stops the worker (tests, benchmarks); the next job starts a new one. */
 export async function stopBackgroundDecoder(): Promise<void> {
-  const w = worker;
-  if (w === null) return;
+  const r = running;
+  if (r === null) return;
   failAll(new Error('The decoding worker was stopped'));
-  await w.terminate();
+  r.replies.close();
+  await r.worker.terminate();
 }
 
 export function runInBackground(
@@ -75,16 +124,16 @@ export function runInBackground(
 ): Promise<ListFailure | null> {
   return new Promise((resolve, reject) => {
     try {
-      const w = ensureWorker();
+      const r = ensureWorker();
       const id = nextId++;
       const job: DecodeJob = { id, input, kind, chunkSize: DECODE_CHUNK_SIZE };
       pending.set(id, { onItems, resolve, reject });
-      w.ref();
+      r.worker.ref();
       try {
-        w.postMessage(job);
+        r.worker.postMessage(job);
       } catch (e) {
         pending.delete(id);
-        if (pending.size === 0) w.unref();
+        settleIdle(r);
         throw e;
       }
     } catch (e) {

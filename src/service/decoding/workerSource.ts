@@ -42,11 +42,20 @@ function decoderText(): string {
   return `var __name = function (f) { return f; };\nvar decoder = (${mailDecoder.toString()})();\n`;
 }
 
+/**
+ * Node hands a port's queued messages to their listener in one go, without a turn of the
+ * event loop between them, so pieces that pile up would be taken in one long stretch. The
+ * replies therefore go to a port of their own (`workerData.replies`) that the JS thread
+ * takes from one message per turn, and only a tiny note per reply goes to the listener.
+ */
 export function nodeWorkerSource(): string {
   return (
     decoderText() +
-    "var port = require('node:worker_threads').parentPort;\n" +
-    glue('port.postMessage', "port.on('message', function (data) {")
+    "var threads = require('node:worker_threads');\n" +
+    'var port = threads.parentPort;\n' +
+    'var replies = threads.workerData.replies;\n' +
+    'function reply(message) { replies.postMessage(message); port.postMessage(message.id); }\n' +
+    glue('reply', "port.on('message', function (data) {")
   );
 }
 

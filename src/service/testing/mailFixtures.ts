@@ -125,7 +125,7 @@ function sentence(rnd: Random, words: number): string {
 /** One message as the mail service sends it, about 1 KB with both bodies. */
 export function serviceMessage(rnd: Random, index: number): Record<string, unknown> {
   const paragraphs: string[] = [];
-  const n = randomInt(rnd, 2, 4);
+  const n = randomInt(rnd, 2, 5);
   for (let i = 0; i < n; i++) paragraphs.push(sentence(rnd, randomInt(rnd, 12, 30)));
   const json: Record<string, unknown> = {
     id: `m${index.toString(36)}-${Math.floor(rnd() * 1e9).toString(36)}`,
