@@ -148,7 +148,9 @@ describe('withFrameHeadTags (the browser frame)', () => {
 
 describe('link rule of the phone view', () => {
   const openURL = Linking.openURL as jest.MockedFunction<typeof Linking.openURL>;
-  afterEach(() => openURL.mockReset());
+  afterEach(() => {
+    openURL.mockReset();
+  });
 
   test.each([
     ['https://example.invalid/a?b=1#c', false, true],

@@ -1,6 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
 
 import { config } from '../config';
+import { ApiService } from '../service/ApiService';
 import { DateTime } from '../service/DateTime';
 import { attachmentIcon, attachmentUrl, fullDateText, headerInitial } from './messageText';
 
@@ -82,7 +83,11 @@ describe('attachmentUrl', () => {
     ['id/with space', 'x', 'id%2Fwith%20space/attachments/x'],
     ['m1', 'Résumé 中.pdf', 'm1/attachments/R%C3%A9sum%C3%A9%20%E4%B8%AD.pdf'],
     ['m1', '100%+&=.txt', 'm1/attachments/100%25%2B%26%3D.txt'],
+    ['m1', "it's (1)!*~_-.txt", 'm1/attachments/it%27s%20%281%29%21%2A~_-.txt'],
+    ['m1', '😀', 'm1/attachments/%F0%9F%98%80'],
   ])('%j, %j', (id, filename, tail) => {
     expect(attachmentUrl(id, filename)).toBe(base + tail);
+    // The very address the service client gives for the same attachment.
+    expect(attachmentUrl(id, filename)).toBe(new ApiService().attachmentUrl(id, filename));
   });
 });

@@ -2,9 +2,10 @@
  * The texts and choices of the message screen that do not need React: the avatar letter,
  * the received-time line, the attachment icon and the attachment's download address.
  */
-import type { DateTime } from '../service/DateTime';
-import type { MailMessage } from '../service/records';
 import { config } from '../config';
+import type { DateTime } from '../service/DateTime';
+import { encodePathSegment } from '../service/http/encoding';
+import type { MailMessage } from '../service/records';
 
 const MONTHS = [
   'Jan',
@@ -77,7 +78,8 @@ export function attachmentIcon(contentType: string): number {
 
 /** The download address of one attachment: the same address the service client builds. */
 export function attachmentUrl(messageId: string, filename: string): string {
-  return `${config.serviceBaseUrl}/api/emails/${encodeURIComponent(messageId)}/attachments/${encodeURIComponent(filename)}`;
+  const id = encodePathSegment(messageId);
+  return `${config.serviceBaseUrl}/api/emails/${id}/attachments/${encodePathSegment(filename)}`;
 }
 
 /** A body counts as present when it is neither missing nor empty. */
