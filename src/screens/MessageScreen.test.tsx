@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Linking, Text } from 'react-native';
@@ -308,7 +308,7 @@ describe('MessageScreen closing', () => {
     const message = mail({ textBody: 'x' });
     let closed = 0;
     let unhandled = 0;
-    function Opener({ navigation }: { navigation: never }) {
+    function Opener({ navigation }: StackScreenProps<RootStackParamList, 'Home'>) {
       const [done, setDone] = useState(0);
       useEffect(() => {
         openMessageRoute(navigation, message).then(() => {
@@ -318,13 +318,8 @@ describe('MessageScreen closing', () => {
       }, [navigation]);
       return <Text>{`home ${done}`}</Text>;
     }
-    function Message(props: never) {
-      return (
-        <MessageScreen
-          {...(props as object as Parameters<typeof MessageScreen>[0])}
-          source={source(async () => null)}
-        />
-      );
+    function Message(props: StackScreenProps<RootStackParamList, 'Message'>) {
+      return <MessageScreen {...props} source={source(async () => null)} />;
     }
     render(
       <SafeAreaProvider>
