@@ -3,11 +3,11 @@
  * worker thread, against a bare JSON.parse of the same text on the main thread.
  *
  *   stall_ms  the longest stretch the main thread was busy without a break during the read
- *             (the largest gap between two turns of a setImmediate ticker), median of the runs
- *   ratio     stall_ms / JSON.parse time
- *   total     the whole read, text to records, / JSON.parse time (median of the runs; the
- *             worker is kept for the process and started before the runs; the first read
- *             with its start is given separately as cold)
+ *             (the largest gap between two turns of a setImmediate ticker), median of the rounds
+ *   ratio     stall_ms / JSON.parse time (median of the rounds)
+ *   total     the whole read, text to records, / JSON.parse time (median of the rounds; the
+ *             worker is kept for the process and started before the rounds; the first read
+ *             with its start is given separately as cold_read_ms)
  */
 import { performance } from 'node:perf_hooks';
 
@@ -16,7 +16,7 @@ import { readInboxText } from '../src/service/inboxList';
 import { serviceInbox } from '../src/service/testing/mailFixtures';
 
 const MESSAGES = 5_000;
-const RUNS = 9;
+const ROUNDS = 15;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -62,34 +62,35 @@ async function measureDecodeInbox(): Promise<string> {
     0,
   );
 
-  // Bare JSON.parse on the main thread.
-  const parseTimes: number[] = [];
-  for (let i = 0; i < RUNS + 2; i++) {
-    const t0 = performance.now();
-    JSON.parse(text);
-    if (i >= 2) parseTimes.push(performance.now() - t0);
-  }
-  const parseMs = median(parseTimes);
-
   // The first read, starting the worker for it.
   await stopBackgroundDecoder();
-  let t0 = performance.now();
+  const t0 = performance.now();
   await read(text);
   const coldMs = performance.now() - t0;
 
+  // Warm-up of both sides, then rounds that alternate them, so that both see the same
+  // machine load: a bare JSON.parse on the main thread, a read, a read under the ticker.
   warmUpBackgroundDecoder();
-  await read(text);
-
-  const totals: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    t0 = performance.now();
+  for (let i = 0; i < 2; i++) {
+    JSON.parse(text);
     await read(text);
-    totals.push(performance.now() - t0);
   }
+  const parseTimes: number[] = [];
+  const totals: number[] = [];
   const stalls: number[] = [];
-  for (let i = 0; i < RUNS; i++) stalls.push(await longestStall(() => read(text)));
+  for (let i = 0; i < ROUNDS; i++) {
+    let t = performance.now();
+    JSON.parse(text);
+    parseTimes.push(performance.now() - t);
+    await new Promise((resolve) => setImmediate(resolve));
+    t = performance.now();
+    await read(text);
+    totals.push(performance.now() - t);
+    stalls.push(await longestStall(() => read(text)));
+  }
   await stopBackgroundDecoder();
 
+  const parseMs = median(parseTimes);
   const totalMs = median(totals);
   const stallMs = median(stalls);
   return (
