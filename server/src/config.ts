@@ -216,7 +216,7 @@ function assign(options: ServiceOptions, key: keyof ServiceOptions, value: unkno
  */
 export function parseCommandLine(
   argv: readonly string[],
-  env: NodeJS.ProcessEnv = process.env,
+  env: Record<string, string | undefined> = process.env,
 ): ParsedCommandLine {
   const options: ServiceOptions = {};
   const rest: string[] = [];

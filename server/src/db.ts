@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import Database from 'better-sqlite3';
 
@@ -138,6 +139,26 @@ function prepareStatements(db: Database.Database) {
   };
 }
 
+// Copying the write-ahead log back into the database is most of the cost of a write, so the
+// service's connection does not do it: a worker with its own connection checkpoints the log in
+// the background (PASSIVE: it never blocks the readers or the writer).
+function checkpointerSource(file: string, intervalMs: number): string {
+  return `
+const { parentPort } = require('node:worker_threads');
+const Database = require(${JSON.stringify(require.resolve('better-sqlite3'))});
+const db = new Database(${JSON.stringify(file)}, { timeout: 1000 });
+const checkpoint = () => db.pragma('wal_checkpoint(PASSIVE)');
+const timer = setInterval(checkpoint, ${intervalMs});
+parentPort.on('message', () => {
+  clearInterval(timer);
+  db.close();
+  process.exit(0);
+});
+`;
+}
+
+const CHECKPOINT_INTERVAL_MS = 250;
+
 export class MailStore {
   private readonly db: Database.Database;
   private readonly statements: ReturnType<typeof prepareStatements>;
@@ -145,6 +166,7 @@ export class MailStore {
     message: NewMessage,
     addresses: readonly string[],
   ) => string[];
+  private checkpointer: Worker | null = null;
 
   constructor(file: string) {
     if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -153,6 +175,7 @@ export class MailStore {
     this.db.pragma('synchronous = NORMAL');
     this.db.pragma('foreign_keys = ON');
     this.db.exec(SCHEMA);
+    if (file !== ':memory:') this.startCheckpointer(file);
     this.statements = prepareStatements(this.db);
     const s = this.statements;
     this.insertTransaction = this.db.transaction(
@@ -182,6 +205,26 @@ export class MailStore {
         });
       },
     );
+  }
+
+  private startCheckpointer(file: string): void {
+    let worker: Worker;
+    try {
+      worker = new Worker(checkpointerSource(file, CHECKPOINT_INTERVAL_MS), { eval: true });
+    } catch {
+      return;
+    }
+    this.db.pragma('wal_autocheckpoint = 0');
+    worker.unref();
+    // Should the worker fail, this connection checkpoints again as SQLite does by default.
+    const fallBack = () => {
+      if (this.checkpointer !== worker) return;
+      this.checkpointer = null;
+      if (this.db.open) this.db.pragma('wal_autocheckpoint = 1000');
+    };
+    worker.on('error', fallBack);
+    worker.on('exit', fallBack);
+    this.checkpointer = worker;
   }
 
   /** Stores one mail for each of the (already lower-cased) addresses; gives the new ids in order. */
@@ -221,7 +264,16 @@ export class MailStore {
     return this.statements.deleteOlderThan.run(cutoff).changes;
   }
 
-  close(): void {
+  async close(): Promise<void> {
+    const worker = this.checkpointer;
+    this.checkpointer = null;
+    if (worker) {
+      const exited = new Promise((resolve) => worker.once('exit', resolve));
+      worker.ref(); // an unref'd worker would let the process end before it has stopped
+      worker.postMessage('stop');
+      await exited;
+    }
+    // The last connection to close checkpoints what is left of the log.
     this.db.close();
   }
 }

@@ -4,6 +4,7 @@ import { resolveOptions, type ServiceOptions } from './config';
 import { MailStore } from './db';
 import { buildHttpApp } from './http';
 import { Mailbox } from './mailbox';
+import { MailParserPool } from './parse';
 import { closeSmtp, createSmtpServer, listenSmtp } from './smtp';
 
 export { ConfigError, DEFAULTS, helpText, parseCommandLine, type ServiceOptions } from './config';
@@ -40,8 +41,10 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
   };
   sweep();
 
+  const parser = new MailParserPool();
   const smtp = createSmtpServer({
     mailbox,
+    parse: (raw, envelopeFrom) => parser.parse(raw, envelopeFrom),
     domains: o.domains,
     maxMessageBytes: o.maxMessageBytes,
     maxRecipients: o.maxRecipients,
@@ -66,8 +69,8 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     await http.listen({ port: o.httpPort, host: o.host });
     httpPort = (http.server.address() as AddressInfo).port;
   } catch (error) {
-    await Promise.allSettled([closeSmtp(smtp), http.close()]);
-    store.close();
+    await Promise.allSettled([closeSmtp(smtp), http.close(), parser.close()]);
+    await store.close();
     throw error;
   }
 
@@ -94,7 +97,8 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
       closing ??= (async () => {
         clearInterval(timer);
         await Promise.allSettled([closeSmtp(smtp), http.close()]);
-        store.close();
+        await parser.close();
+        await store.close();
       })();
       return closing;
     },

@@ -19,13 +19,13 @@ export class Mailbox {
     return ids;
   }
 
-  /** The inbox of an address as JSON text, newest first. */
-  inboxJson(address: string): string {
+  /** The inbox of an address as UTF-8 JSON, newest first. */
+  inboxJson(address: string): Buffer {
     const cached = this.cache.get(address);
     if (cached !== undefined) return cached;
-    const json = JSON.stringify(this.store.inbox(address).map(messageJson));
-    this.cache.set(address, json);
-    return json;
+    const body = Buffer.from(JSON.stringify(this.store.inbox(address).map(messageJson)));
+    this.cache.set(address, body);
+    return body;
   }
 
   message(id: string): MessageJson | null {

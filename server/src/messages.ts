@@ -33,42 +33,42 @@ export function messageJson(m: StoredMessage): MessageJson {
 }
 
 /**
- * Serialised inbox answers by address. The store tells the cache about every insert and
- * deletion, so an entry is always the answer the database would give. Bounded by the total
- * length of the texts it holds; the least recently used entries go first.
+ * Serialised inbox answers by address, kept as the bytes that go out. The mailbox tells the
+ * cache about every insert and deletion, so an entry is always the answer the database would
+ * give. Bounded by the total size it holds; the least recently used entries go first.
  */
 export class InboxCache {
-  private readonly entries = new Map<string, string>();
+  private readonly entries = new Map<string, Buffer>();
   private total = 0;
 
-  constructor(private readonly maxChars = 64 * 1024 * 1024) {}
+  constructor(private readonly maxBytes = 64 * 1024 * 1024) {}
 
-  get(address: string): string | undefined {
-    const json = this.entries.get(address);
-    if (json !== undefined) {
+  get(address: string): Buffer | undefined {
+    const body = this.entries.get(address);
+    if (body !== undefined) {
       this.entries.delete(address);
-      this.entries.set(address, json);
+      this.entries.set(address, body);
     }
-    return json;
+    return body;
   }
 
-  set(address: string, json: string): void {
+  set(address: string, body: Buffer): void {
     this.invalidate(address);
-    if (json.length > this.maxChars) return;
-    this.entries.set(address, json);
-    this.total += json.length;
+    if (body.length > this.maxBytes) return;
+    this.entries.set(address, body);
+    this.total += body.length;
     for (const [key, value] of this.entries) {
-      if (this.total <= this.maxChars) break;
+      if (this.total <= this.maxBytes) break;
       this.entries.delete(key);
       this.total -= value.length;
     }
   }
 
   invalidate(address: string): void {
-    const json = this.entries.get(address);
-    if (json === undefined) return;
+    const body = this.entries.get(address);
+    if (body === undefined) return;
     this.entries.delete(address);
-    this.total -= json.length;
+    this.total -= body.length;
   }
 
   clear(): void {
@@ -78,5 +78,9 @@ export class InboxCache {
 
   get size(): number {
     return this.entries.size;
+  }
+
+  get bytes(): number {
+    return this.total;
   }
 }

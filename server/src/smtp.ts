@@ -3,10 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { SMTPServer, type SMTPServerDataStream, type SMTPServerSession } from 'smtp-server';
 
 import type { Mailbox } from './mailbox';
-import { parseMail } from './parse';
+import type { ParsedMail } from './parse';
 
 export type SmtpOptions = {
   mailbox: Mailbox;
+  parse: (raw: Buffer, envelopeFrom: string) => Promise<ParsedMail>;
   domains: readonly string[];
   maxMessageBytes: number;
   maxRecipients: number;
@@ -102,7 +103,7 @@ async function deliver(
 ): Promise<string> {
   const addresses = [...new Set(session.envelope.rcptTo.map((r) => r.address.toLowerCase()))];
   const envelopeFrom = session.envelope.mailFrom ? session.envelope.mailFrom.address : '';
-  const mail = await parseMail(raw, envelopeFrom);
+  const mail = await options.parse(raw, envelopeFrom);
   const ids = options.mailbox.deliver(mail, addresses);
   return ids.join(', ');
 }

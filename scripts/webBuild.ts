@@ -1,0 +1,155 @@
+/**
+ * Keeps the web build (`expo export --platform web`) up to date. A build counts as fresh when
+ * its index.html exists, the stamp file says it went to the same directory with the same
+ * EXPO_PUBLIC_* settings (Expo inlines them into the bundle), and no source file changed
+ * since the build started.
+ */
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+export const STAMP_FILE = '.build-stamp.json';
+
+/** What goes into the bundle: directories are walked whole. */
+export const BUILD_SOURCES = ['src', 'assets', 'app.config.ts', 'index.ts', 'package-lock.json'];
+
+type Env = Record<string, string | undefined>;
+
+export type WebBuildOptions = {
+  /** Settings for this build, over `baseEnv`; a key set to undefined is left out. */
+  env?: Env;
+  /** The environment the settings start from (default process.env). */
+  baseEnv?: Env;
+  root?: string;
+  /** Relative to root. */
+  outDir?: string;
+  log?: (line: string) => void;
+  /** Runs the export; tests replace it. */
+  runExport?: (run: { root: string; outDir: string; env: Env }) => Promise<void>;
+};
+
+type Stamp = { outDir: string; settings: Record<string, string>; startedAt: number };
+
+export type WebBuildState = { fresh: true } | { fresh: false; reason: string };
+
+/** The EXPO_PUBLIC_* variables of the environment the build would see, sorted by name. */
+export function buildSettings(options: WebBuildOptions = {}): Record<string, string> {
+  const merged: Env = { ...(options.baseEnv ?? process.env), ...(options.env ?? {}) };
+  const settings: Record<string, string> = {};
+  for (const key of Object.keys(merged).sort()) {
+    const value = merged[key];
+    if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) settings[key] = value;
+  }
+  return settings;
+}
+
+function readStamp(file: string): Stamp | null {
+  try {
+    const stamp = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<Stamp>;
+    if (typeof stamp.outDir !== 'string' || typeof stamp.startedAt !== 'number') return null;
+    if (typeof stamp.settings !== 'object' || stamp.settings === null) return null;
+    return stamp as Stamp;
+  } catch {
+    return null;
+  }
+}
+
+/** The newest modification time among the sources, with the file that has it. */
+function newestSource(root: string): { file: string; mtimeMs: number } | null {
+  let newest: { file: string; mtimeMs: number } | null = null;
+  const visit = (file: string) => {
+    let stat: fs.Stats;
+    try {
+      stat = fs.statSync(file);
+    } catch {
+      return;
+    }
+    if (stat.isDirectory()) {
+      for (const entry of fs.readdirSync(file)) {
+        if (entry !== 'node_modules') visit(path.join(file, entry));
+      }
+    } else if (newest === null || stat.mtimeMs > newest.mtimeMs) {
+      newest = { file, mtimeMs: stat.mtimeMs };
+    }
+  };
+  for (const source of BUILD_SOURCES) visit(path.join(root, source));
+  return newest;
+}
+
+function sameSettings(a: Record<string, string>, b: Record<string, string>): string | null {
+  for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
+    if (a[key] !== b[key]) return key;
+  }
+  return null;
+}
+
+export function webBuildState(options: WebBuildOptions = {}): WebBuildState {
+  const root = options.root ?? REPO_ROOT;
+  const outDir = options.outDir ?? 'dist';
+  if (!fs.existsSync(path.join(root, outDir, 'index.html'))) {
+    return { fresh: false, reason: `there is no web build in ${outDir}/` };
+  }
+  const stamp = readStamp(path.join(root, STAMP_FILE));
+  if (!stamp) return { fresh: false, reason: `the build has no ${STAMP_FILE}` };
+  if (stamp.outDir !== outDir) {
+    return { fresh: false, reason: `the last build went to ${stamp.outDir}/` };
+  }
+  const changed = sameSettings(stamp.settings, buildSettings(options));
+  if (changed !== null) return { fresh: false, reason: `${changed} differs from the last build` };
+  const newest = newestSource(root);
+  if (newest !== null && newest.mtimeMs > stamp.startedAt) {
+    return {
+      fresh: false,
+      reason: `${path.relative(root, newest.file)} changed since the last build`,
+    };
+  }
+  return { fresh: true };
+}
+
+function expoExport(run: { root: string; outDir: string; env: Env }): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', run.outDir],
+      {
+        cwd: run.root,
+        env: run.env as NodeJS.ProcessEnv,
+        stdio: 'inherit',
+        shell: process.platform === 'win32',
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
+/** Builds the web app unless the build in place is fresh; says whether it built and why. */
+export async function ensureWebBuild(
+  options: WebBuildOptions = {},
+): Promise<{ built: boolean; reason: string | null }> {
+  const root = options.root ?? REPO_ROOT;
+  const outDir = options.outDir ?? 'dist';
+  const log = options.log ?? ((line: string) => console.log(line));
+  const state = webBuildState(options);
+  if (state.fresh) return { built: false, reason: null };
+
+  log(`Building the web app (${state.reason})...`);
+  const settings = buildSettings(options);
+  const env: Env = { ...(options.baseEnv ?? process.env) };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  Object.assign(env, settings, { EXPO_OFFLINE: '1', CI: '1' });
+
+  const stampFile = path.join(root, STAMP_FILE);
+  // An interrupted build must not look fresh.
+  fs.rmSync(stampFile, { force: true });
+  const startedAt = Date.now();
+  await (options.runExport ?? expoExport)({ root, outDir, env });
+  const stamp: Stamp = { outDir, settings, startedAt };
+  fs.writeFileSync(stampFile, `${JSON.stringify(stamp, null, 2)}\n`);
+  log(`Web app built into ${outDir}/.`);
+  return { built: true, reason: state.reason };
+}

@@ -1,0 +1,103 @@
+import { randomBytes } from 'node:crypto';
+
+import { afterEach, describe, expect, test } from '@jest/globals';
+import MailComposer from 'nodemailer/lib/mail-composer';
+
+import { MailParserPool, parseMail } from './parse';
+
+function compose(mail: ConstructorParameters<typeof MailComposer>[0]): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    new MailComposer(mail).compile().build((e, m) => (e ? reject(e) : resolve(m))),
+  );
+}
+
+const pdf = randomBytes(5000);
+const raw = () =>
+  compose({
+    from: '"Grace Hopper" <grace@example.invalid>',
+    to: 'x@pelicove.test',
+    subject: 'Ünïcode subject',
+    text: 'plain body',
+    html: '<p>html body</p>',
+    attachments: [
+      { filename: 'a.pdf', content: pdf, contentType: 'application/pdf' },
+      { content: 'no name', contentType: 'text/plain' },
+    ],
+  });
+
+type PoolInternals = { workers: { worker: { terminate(): Promise<number> } }[] };
+
+describe('MailParserPool', () => {
+  let pool: MailParserPool;
+  afterEach(() => pool.close());
+
+  test('gives the same record as parsing on this thread', async () => {
+    pool = new MailParserPool(2);
+    const message = await raw();
+    const inline = await parseMail(message, 'envelope@example.invalid');
+    expect(inline).toMatchObject({
+      fromAddress: 'grace@example.invalid',
+      fromName: 'Grace Hopper',
+      subject: 'Ünïcode subject',
+      textContent: 'plain body',
+      htmlContent: '<p>html body</p>',
+    });
+    expect(inline.attachments.map((a) => [a.filename, a.contentType])).toEqual([
+      ['a.pdf', 'application/pdf'],
+      ['attachment-2.txt', 'text/plain'],
+    ]);
+    const results = await Promise.all(
+      [1, 2, 3, 4].map(() => pool.parse(message, 'envelope@example.invalid')),
+    );
+    for (const r of results) {
+      expect(r).toEqual(inline);
+      expect(Buffer.isBuffer(r.attachments[0]?.content)).toBe(true);
+      expect(r.attachments[0]?.content.equals(pdf)).toBe(true);
+    }
+  });
+
+  test('parses on this thread when its worker dies in the middle of a job', async () => {
+    pool = new MailParserPool(1);
+    const message = await raw();
+    await pool.parse(message, 'e@example.invalid'); // starts the worker
+    const pending = pool.parse(message, 'e@example.invalid');
+    await (pool as unknown as PoolInternals).workers[0]?.worker.terminate();
+    expect((await pending).subject).toBe('Ünïcode subject');
+    // A new worker takes the next job.
+    expect((await pool.parse(message, 'e@example.invalid')).fromName).toBe('Grace Hopper');
+  });
+
+  test('still parses after it was closed (mail arriving during shutdown)', async () => {
+    pool = new MailParserPool(1);
+    await pool.close();
+    expect((await pool.parse(await raw(), 'e@example.invalid')).textContent).toBe('plain body');
+  });
+
+  test('names what the mail left unnamed: the sender from the envelope, attachments by place', async () => {
+    pool = new MailParserPool(1);
+    const message = [
+      'Subject: anonymous',
+      'Content-Type: multipart/mixed; boundary="b"',
+      '',
+      '--b',
+      'Content-Type: text/plain',
+      '',
+      'hello',
+      '--b',
+      'Content-Type: application/octet-stream',
+      'Content-Disposition: attachment',
+      '',
+      'Ynl0ZXM=',
+      '--b--',
+      '',
+    ].join('\r\n');
+    const r = await pool.parse(Buffer.from(message), 'env@example.invalid');
+    expect(r).toMatchObject({
+      fromAddress: 'env@example.invalid',
+      fromName: null,
+      subject: 'anonymous',
+      htmlContent: null,
+    });
+    expect(r.attachments.map((a) => a.filename)).toEqual(['attachment-1']);
+  });
+});
