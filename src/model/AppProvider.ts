@@ -17,6 +17,8 @@ import {
   INBOX_BACKGROUND_CHARS,
   encodeCustomEmails,
   encodeInbox,
+  prependMessages,
+  rememberInboxText,
 } from '../storage/caches';
 import { getPreferenceStore, inboxKey, type PreferenceStore } from '../storage/PreferenceStore';
 import type { Unsubscribe } from '../ui/ReadinessChannel';
@@ -66,6 +68,7 @@ export class AppProvider {
   private readonly listeners = new Set<{ fn: () => void }>();
   private _version = 0;
   private initializing: Promise<void> | null = null;
+  private heldIdIndex: { list: readonly MailMessage[]; ids: Set<string> } | null = null;
 
   disposed = false;
   domains: readonly string[] = [];
@@ -401,6 +404,7 @@ export class AppProvider {
         if (background) log(`Email parsing error in isolate: ${result.error}`);
         return [];
       }
+      rememberInboxText(result.value, text);
       return result.value;
     } catch (e) {
       log(`loadInboxFromCache error: ${errorText(e)}`);
@@ -417,6 +421,18 @@ export class AppProvider {
   }
 
   // ---- the held inbox ----------------------------------------------------------------------
+
+  /**
+   * The ids of the held list. Kept from one refresh to the next, because a list of tens
+   * of thousands of messages would otherwise be gone over again for each one.
+   */
+  private idsOf(list: readonly MailMessage[]): Set<string> {
+    if (this.heldIdIndex?.list === list) return this.heldIdIndex.ids;
+    const ids = new Set<string>();
+    for (const m of list) ids.add(m.id);
+    this.heldIdIndex = { list, ids };
+    return ids;
+  }
 
   /** Makes `address` the held inbox, empty and loading until a refresh fills it. */
   selectInbox(address: string): void {
@@ -476,15 +492,17 @@ export class AppProvider {
     }
 
     const held = this.messages;
-    const heldIds = new Set<string>();
-    for (const m of held) heldIds.add(m.id);
+    const heldIds = this.idsOf(held);
     try {
       const answer = await this.api.refreshEmails(address);
       if (!isCurrent()) return;
       const fresh = answer.filter((m) => !heldIds.has(m.id));
       if (fresh.length > 0) {
         fresh.sort(newestFirst);
-        const next = fresh.concat(held);
+        const next = prependMessages(fresh, held);
+        // The held list is gone for good, so its id set moves on to the new list.
+        for (const m of fresh) heldIds.add(m.id);
+        this.heldIdIndex = { list: next, ids: heldIds };
         this.messages = next;
         await this.saveInboxToCache(address, next);
         // A switch while the list was being stored owns the flags now.

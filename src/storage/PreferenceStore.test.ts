@@ -108,10 +108,19 @@ describe('typed values', () => {
       ['cached_domains', 'l:[1,2]'],
       ['temp_email', 's:kept@x.example'],
     ]);
+    const logs = captureLog();
     const store = await getPreferenceStore();
+    logs.stop();
     expect(store.getInt('review_last_prompt')).toBeNull();
     expect(store.getStringList('cached_domains')).toBeNull();
     expect(store.getString('temp_email')).toBe('kept@x.example');
+    expect(store.keys()).toEqual(['temp_email']);
+    // Another library's key is none of the store's business; a bad value of ours is logged.
+    expect(logs.lines).toEqual([
+      'PreferenceStore load error: unreadable value under "review_last_prompt"',
+      'PreferenceStore load error: unreadable value under "cached_domains"',
+    ]);
+    expect(await AsyncStorage.getItem('foreign')).toBe('plain text');
   });
 });
 

@@ -40,6 +40,22 @@ export type IntKey = KeysOfType<number>;
 export type BoolKey = KeysOfType<boolean>;
 export type ListKey = KeysOfType<readonly string[]>;
 
+const FIXED_KEYS: ReadonlySet<string> = new Set([
+  'temp_email',
+  'temp_email_domain',
+  'custom_emails',
+  'cached_domains',
+  'auto_refresh_expiry',
+  'review_last_prompt',
+  'terms_accepted',
+  'review_first_email_viewed',
+]);
+
+/** Keys of the app; anything else in the backend (another library's, on the web the whole origin's) is not read. */
+export function isPreferenceKey(key: string): key is PreferenceKey {
+  return FIXED_KEYS.has(key) || key.startsWith('inbox_emails_');
+}
+
 export function inboxKey(address: string): InboxKey {
   return `inbox_emails_${address.toLowerCase()}`;
 }
@@ -179,9 +195,9 @@ export class PreferenceStore {
     const store = new PreferenceStore(backend, opts);
     const allKeys = await backend.getAllKeys();
     const present = new Set(allKeys);
-    const plainKeys = allKeys.filter((k) => !k.startsWith(CHUNK_PREFIX));
+    const plainKeys = allKeys.filter(isPreferenceKey);
     const raw = await readKeys(backend, plainKeys);
-    const unreadable = new Set(plainKeys.filter((k) => !raw.has(k)));
+    const unreadable = new Set<string>(plainKeys.filter((k) => !raw.has(k)));
 
     for (const [key, text] of raw) {
       try {
