@@ -166,7 +166,13 @@ function newGeneration(): string {
 }
 
 type Op =
-  | { kind: 'set'; pairs: (readonly [string, string])[]; cleanup: string[] }
+  | {
+      kind: 'set';
+      /** Written first; the pairs only once every chunk is stored. */
+      chunks: (readonly [string, string])[];
+      pairs: (readonly [string, string])[];
+      cleanup: string[];
+    }
   | { kind: 'remove'; keys: string[] };
 type QueuedOp = Op & { resolve: () => void; reject: (e: unknown) => void };
 
@@ -316,19 +322,18 @@ export class PreferenceStore {
     const cleanup = chunkKeys(key, this.layouts.get(key));
     if (encoded.length <= this.chunkUnits) {
       this.layouts.delete(key);
-      return this.enqueue({ kind: 'set', pairs: [[key, encoded]], cleanup });
+      return this.enqueue({ kind: 'set', chunks: [], pairs: [[key, encoded]], cleanup });
     }
     const layoutNow: ChunkLayout = { gen: newGeneration(), count: 0 };
     const parts = splitChunks(encoded, this.chunkUnits);
     layoutNow.count = parts.length;
-    // Chunks first and the header last, in one call: a backend that applies a call as a
-    // transaction (Android) never shows a header without its chunks.
-    const pairs: (readonly [string, string])[] = parts.map(
-      (p, i) => [chunkKey(key, layoutNow.gen, i), p] as const,
-    );
-    pairs.push([key, `${HEADER_TAG}${layoutNow.gen}:${layoutNow.count}`]);
+    // The chunks go under new keys and the header follows only once all of them are
+    // stored, so the value before stays whole until then, whether or not the backend
+    // applies a call as a transaction (the web's localStorage does not).
+    const chunks = parts.map((p, i) => [chunkKey(key, layoutNow.gen, i), p] as const);
+    const header = [key, `${HEADER_TAG}${layoutNow.gen}:${layoutNow.count}`] as const;
     this.layouts.set(key, layoutNow);
-    return this.enqueue({ kind: 'set', pairs, cleanup });
+    return this.enqueue({ kind: 'set', chunks, pairs: [header], cleanup });
   }
 
   private enqueue(op: Op): Promise<void> {
@@ -378,13 +383,16 @@ export class PreferenceStore {
       await this.backend.multiRemove(batch.flatMap((op) => (op.kind === 'remove' ? op.keys : [])));
       return;
     }
+    const chunks: (readonly [string, string])[] = [];
     const pairs: (readonly [string, string])[] = [];
     const cleanup: string[] = [];
     for (const op of batch) {
       if (op.kind !== 'set') continue;
+      for (const c of op.chunks) chunks.push(c);
       for (const p of op.pairs) pairs.push(p);
       for (const k of op.cleanup) cleanup.push(k);
     }
+    if (chunks.length > 0) await this.backend.multiSet(chunks);
     await this.backend.multiSet(pairs);
     if (cleanup.length > 0) {
       // The value is stored; stale chunks left behind are collected by the next load.
