@@ -37,3 +37,8 @@ jest.mock('react-native-webview', () => {
 // The AdMob library cannot load under jest (its TurboModules are missing): the app's one
 // import of it is replaced by the web twin, an ad network that never answers.
 jest.mock('../src/ads/sdk', () => require('../src/ads/sdk.web'));
+// The jest environment has no native generator behind expo-crypto (it would give zeros).
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
+    (globalThis.crypto as Crypto).getRandomValues(array as unknown as Uint8Array) as unknown as T,
+}));
