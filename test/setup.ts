@@ -39,6 +39,5 @@ jest.mock('react-native-webview', () => {
 jest.mock('../src/ads/sdk', () => require('../src/ads/sdk.web'));
 // The jest environment has no native generator behind expo-crypto (it would give zeros).
 jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
-    (globalThis.crypto as Crypto).getRandomValues(array as unknown as Uint8Array) as unknown as T,
+  getRandomValues: (bytes: Uint8Array<ArrayBuffer>) => globalThis.crypto.getRandomValues(bytes),
 }));
