@@ -476,6 +476,8 @@ function AgreementRow({
         onPress={onToggle}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        // The browser reads only the ARIA form of the state.
+        aria-checked={checked}
         accessibilityLabel={`Accept ${title}`}
         hitSlop={8}
         style={styles.boxTouch}
