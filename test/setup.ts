@@ -41,3 +41,9 @@ jest.mock('../src/ads/sdk', () => require('../src/ads/sdk.web'));
 jest.mock('expo-crypto', () => ({
   getRandomValues: (bytes: Uint8Array<ArrayBuffer>) => globalThis.crypto.getRandomValues(bytes),
 }));
+
+// The debug log stays quiet in tests; a test that reads it uses captureLog().
+// eslint-disable-next-line import/first
+import { setLogSink } from '../src/app/log';
+
+if (process.env.PELICOVE_TEST_LOG !== '1') setLogSink(() => {});
