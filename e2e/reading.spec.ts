@@ -84,8 +84,38 @@ test.describe('welcome', () => {
     expect(screens).toEqual([]);
   });
 
-  test('on the last page one ticked box is not enough', async ({ page, service }) => {
+  test('the button glides to the next page; on the last page one box is not enough', async ({
+    page,
+    service,
+  }) => {
     await page.goto(service.url);
+    const carousel = page.getByTestId('welcome-carousel');
+    await expect(carousel).toBeVisible();
+    // The browser snaps every scroll of a paging view: the timed move must pass between pages.
+    await carousel.evaluate((el) => {
+      const w = window as unknown as { __offsets: number[] };
+      w.__offsets = [];
+      const sample = () => {
+        w.__offsets.push(Math.round(el.scrollLeft));
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.getByRole('button', { name: 'Next' }).click();
+    const width = await carousel.evaluate((el) => el.clientWidth);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __offsets: number[] }).__offsets.at(-1)),
+      )
+      .toBe(width);
+    const offsets = await page.evaluate(
+      () => (window as unknown as { __offsets: number[] }).__offsets,
+    );
+    expect(new Set(offsets.filter((x) => x > 0 && x < width)).size).toBeGreaterThan(3);
+    expect(await carousel.evaluate((el) => getComputedStyle(el).scrollSnapType)).toContain(
+      'mandatory',
+    );
+
     await page.getByRole('button', { name: 'Page 3' }).click();
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
     await page.getByRole('checkbox', { name: 'Accept Terms of Service' }).click();

@@ -27,6 +27,7 @@ import { brandGradient, Palette, withAlpha } from '../ui/palette';
 import { RadialGlow } from '../ui/RadialGlow';
 import { useScreenMetrics } from '../ui/screenMetrics';
 import { SNACK_DEFAULT_MS, showSnack } from '../ui/snack';
+import { suspendPageSnap } from './carouselSnap';
 import { openExternalUrl, privacyPolicyUrl, termsUrl } from './externalLinks';
 import {
   EmblemIllustration,
@@ -187,6 +188,7 @@ export function WelcomeScreen({ navigation }: Props) {
     (target: number, duration: number, easing: (t: number) => number) => {
       const index = Math.max(0, Math.min(LAST_PAGE, target));
       moving.current?.stop();
+      const resumeSnap = suspendPageSnap(scroller.current);
       move.setValue(offset.current);
       const animation = Animated.timing(move, {
         toValue: index * pageWidthRef.current,
@@ -196,6 +198,7 @@ export function WelcomeScreen({ navigation }: Props) {
       });
       moving.current = animation;
       animation.start(({ finished }) => {
+        resumeSnap();
         if (moving.current === animation) moving.current = null;
         if (finished && mounted.current) {
           offset.current = index * pageWidthRef.current;
