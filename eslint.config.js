@@ -21,7 +21,26 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Node scripts in CommonJS.
+    files: ['scripts/**/*.js', 'plugins/**/*.js', '*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
+  },
+  {
+    // Playwright's fixture callback is named `use`; it is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: [
+      'playwright.config.ts',
       'test/**',
       '**/*.test.ts',
       '**/*.test.tsx',

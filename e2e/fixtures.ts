@@ -12,7 +12,7 @@ export type MailToSend = {
   subject?: string;
   text?: string;
   html?: string;
-  attachments?: Array<{ filename: string; content: string | Buffer; contentType?: string }>;
+  attachments?: { filename: string; content: string | Buffer; contentType?: string }[];
 };
 
 export type TestService = {
@@ -28,6 +28,7 @@ export const TEST_DOMAINS = ['pelicove.test', 'inbox.pelicove.test'];
 
 /** Every test gets its own mail service on free ports with a fresh database. */
 export const test = base.extend<{ service: TestService }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a test asks for from this pattern
   service: async ({}, use) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelicove-e2e-'));
     const running = await startMailService({

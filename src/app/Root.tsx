@@ -43,8 +43,8 @@ export type RootProps = { onFirstFrame?: () => void };
 /** The root of the screen tree: theme, shared services, title and the first screen. */
 export function Root({ onFirstFrame }: RootProps) {
   // The theme is built with the root; it is dark only and never follows the system.
-  const paperTheme = useMemo(buildPaperTheme, []);
-  const navigationTheme = useMemo(buildNavigationTheme, []);
+  const paperTheme = useMemo(() => buildPaperTheme(), []);
+  const navigationTheme = useMemo(() => buildNavigationTheme(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -14,10 +14,10 @@ import type { StartGate } from './startup';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-let canGoBack: boolean | null = null;
+const seenCanGoBack = jest.fn<(value: boolean) => void>();
 function Probe({ name }: { name: string }) {
   const navigation = useNavigation();
-  canGoBack = navigation.canGoBack();
+  seenCanGoBack(navigation.canGoBack());
   return <Text>{name}</Text>;
 }
 
@@ -51,7 +51,6 @@ function renderStart(terms: boolean) {
 describe('StartScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    canGoBack = null;
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -72,7 +71,7 @@ describe('StartScreen', () => {
     });
     expect(screen.getByText(target)).toBeTruthy();
     expect(screen.queryByTestId('start-screen')).toBeNull();
-    expect(canGoBack).toBe(false);
+    expect(seenCanGoBack).toHaveBeenLastCalledWith(false);
   });
 });
 

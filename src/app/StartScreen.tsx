@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GradientText } from '../ui/GradientText';
@@ -22,7 +22,7 @@ type Props = StackScreenProps<RootStackParamList, 'Start'> & {
 export function StartScreen({ navigation, deps }: Props) {
   const m = useScreenMetrics();
   const [gateClosed, setGateClosed] = useState(false);
-  const gate = useRef(deps?.gate ?? getStartGate()).current;
+  const [gate] = useState(() => deps?.gate ?? getStartGate());
 
   useEffect(() => {
     let mounted = true;

@@ -30,7 +30,7 @@ async function advance(ms: number) {
 }
 
 describe('start sequence', () => {
-  let left: Array<{ target: StartTarget; at: number }>;
+  let left: { target: StartTarget; at: number }[];
   let mounted: boolean;
   let closedBody: boolean;
   let start: number;

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
+import { forwardRef, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -122,7 +122,7 @@ export function BottomSheet({
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const rise = useRef(new Animated.Value(0)).current;
+  const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) return undefined;
     rise.setValue(0);
