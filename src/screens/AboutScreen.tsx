@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useAnimatedValue,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { brandGradient, Palette, withAlpha } from '../ui/palette';
 import { useScreenMetrics, type ScreenMetrics } from '../ui/screenMetrics';
 import { openExternalUrlQuietly, privacyPolicyUrl, termsUrl } from './externalLinks';
 import { GradientIcon } from './GradientIcon';
+import { useAnimatedValue } from './useAnimatedValue';
 
 export const ABOUT_DESCRIPTION =
   'Pelicove provides secure temporary email addresses for protecting your privacy online. ' +

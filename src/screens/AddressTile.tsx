@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useAnimatedValue,
   View,
 } from 'react-native';
 
@@ -18,6 +17,7 @@ import { Icon } from '../ui/Icon';
 import { Palette, withAlpha } from '../ui/palette';
 import type { ScreenMetrics } from '../ui/screenMetrics';
 import { addressLines } from './inboxText';
+import { useAnimatedValue } from './useAnimatedValue';
 
 /** One row of the switcher, as the model lists them: an address and its kind. */
 export type SwitcherEntry = { address: string; type: EmailType };

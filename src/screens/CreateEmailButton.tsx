@@ -1,18 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useAnimatedValue,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Icon } from '../ui/Icon';
 import { Palette, withAlpha } from '../ui/palette';
+import { useAnimatedValue } from './useAnimatedValue';
 
 export const PRESS_ANIMATION_MS = 150;
 export const PRESSED_SCALE = 0.97;

@@ -11,7 +11,13 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigation';
@@ -76,6 +82,11 @@ export function HomeScreen() {
 
   const flags = useAdReadiness(services.ads);
   const m = useScreenMetrics();
+  // In a browser the stack lets the active page grow past the window and scroll the
+  // document; the list must scroll inside a window-high column to recycle its tiles.
+  const { height: windowHeight } = useWindowDimensions();
+  const pageHeight =
+    Platform.OS === 'web' ? { height: windowHeight, maxHeight: windowHeight } : null;
   const [sheetOpen, setSheetOpen] = useState(false);
   const domains = useAppModel((p) => p.domains);
 
@@ -105,13 +116,16 @@ export function HomeScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID="home-screen">
+    <SafeAreaView style={[styles.screen, pageHeight]} testID="home-screen">
       <View style={styles.scrollArea}>
         <InboxList header={header} metrics={m} onOpen={openMessage} />
       </View>
-      <ErrorBoundary style={styles.bannerFallback}>
-        <BannerAdSlot loaded={flags.banner} ads={services.ads} />
-      </ErrorBoundary>
+      {/* A 320-wide banner must not widen a narrower screen. */}
+      <View style={styles.bannerBox}>
+        <ErrorBoundary style={styles.bannerFallback}>
+          <BannerAdSlot loaded={flags.banner} ads={services.ads} />
+        </ErrorBoundary>
+      </View>
       <CustomAddressSheet
         visible={sheetOpen}
         onDismiss={closeSheet}
@@ -213,5 +227,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   footer: { height: LIST_FOOTER_HEIGHT },
   tileFallback: { height: 80, flex: 0 },
+  bannerBox: { width: '100%', overflow: 'hidden' },
   bannerFallback: { height: 0, flex: 0 },
 });

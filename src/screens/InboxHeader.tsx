@@ -1,20 +1,12 @@
 import { useEffect } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useAnimatedValue,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Icon } from '../ui/Icon';
 import { Palette, withAlpha } from '../ui/palette';
 import type { ScreenMetrics } from '../ui/screenMetrics';
 import { remainingTimeText } from './inboxText';
+import { useAnimatedValue } from './useAnimatedValue';
 
 /** One turn of the refresh icon while a manual refresh runs. */
 export const REFRESH_TURN_MS = 600;
