@@ -292,8 +292,8 @@ function HeaderPanel({ message, m }: { message: MailMessage; m: ScreenMetrics })
             <Text style={[styles.meta, styles.shrink, { fontSize: m.text(12) }]} numberOfLines={1}>
               {`To: ${message.to}`}
             </Text>
-            <Text style={[styles.meta, { fontSize: m.text(12) }]}>{'  •  '}</Text>
-            <Text style={[styles.meta, { fontSize: m.text(12) }]} numberOfLines={1}>
+            <Text style={[styles.meta, styles.keep, { fontSize: m.text(12) }]}>{'  •  '}</Text>
+            <Text style={[styles.meta, styles.keep, { fontSize: m.text(12) }]}>
               {fullDateText(message.receivedAt)}
             </Text>
           </View>
@@ -404,7 +404,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
+  // The recipient gives way first; the time is never cut.
+  shrink: { flexShrink: 1, minWidth: 0 },
+  keep: { flexShrink: 0 },
   topBar: { flexDirection: 'row', alignItems: 'center' },
   square: {
     borderRadius: 12,
