@@ -23,6 +23,7 @@ import { getPreferenceStore, resetPreferenceStoreForTests } from '../storage/Pre
 import { Palette } from '../ui/palette';
 import { currentSnack, hideSnack } from '../ui/snack';
 import { HomeScreen, HomeServicesContext, messageKeys, type HomeServices } from './HomeScreen';
+import * as inboxText from './inboxText';
 import { settleMessageRoute } from './messageRoute';
 import { Providers } from './testing/renderWithProviders';
 
@@ -389,6 +390,31 @@ describe('home screen: inbox list', () => {
       false,
       false,
     ]);
+  });
+
+  test('tiles are not redrawn by notifications that keep the list and the loading flag', async () => {
+    const list = [
+      mail('a', 'Ann <a@x.invalid>', 'One', 0),
+      mail('b', 'Bob <b@x.invalid>', 'Two', 0),
+    ];
+    const h = await renderHome({ inbox: { [TEMP]: list }, autoRefreshEndsInMs: 60 * 60_000 });
+    const ages = jest.spyOn(inboxText, 'relativeAge');
+    const chipBefore = screen.getByTestId('remaining-time-text').props.children;
+    await act(async () => {
+      h.provider.errorMessage = 'something';
+      h.provider.notify();
+    });
+    await settle(3_000);
+    // The header followed the per-second state; the tiles did not redraw.
+    expect(screen.getByTestId('remaining-time-text').props.children).not.toBe(chipBefore);
+    expect(ages).not.toHaveBeenCalled();
+
+    await act(async () => {
+      h.provider.messages = [mail('c', 'Cat <c@x.invalid>', 'Three', 0), ...h.provider.messages];
+      h.provider.notify();
+    });
+    expect(screen.getByText('Three')).toBeTruthy();
+    expect(ages).toHaveBeenCalled();
   });
 
   test('keys stay with their messages when new ones go on top, and repeated ids stay apart', () => {

@@ -30,7 +30,7 @@ import type { MailMessage } from '../service/records';
 import { ReviewPrompter } from '../store/ReviewPrompter';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Palette } from '../ui/palette';
-import { useScreenMetrics, type ScreenMetrics } from '../ui/screenMetrics';
+import { screenMetrics, type ScreenMetrics } from '../ui/screenMetrics';
 import { CustomAddressSheet } from './CustomAddressSheet';
 import { openExternalUrlQuietly, telegramUrl } from './externalLinks';
 import { HomeHeader } from './HomeHeader';
@@ -81,10 +81,11 @@ export function HomeScreen() {
   }, [session]);
 
   const flags = useAdReadiness(services.ads);
-  const m = useScreenMetrics();
+  const { width, height: windowHeight, fontScale } = useWindowDimensions();
+  // One metrics object per size, so that the list and its tiles keep their props.
+  const m = useMemo(() => screenMetrics(width, fontScale), [width, fontScale]);
   // In a browser the stack lets the active page grow past the window and scroll the
   // document; the list must scroll inside a window-high column to recycle its tiles.
-  const { height: windowHeight } = useWindowDimensions();
   const pageHeight =
     Platform.OS === 'web' ? { height: windowHeight, maxHeight: windowHeight } : null;
   const [sheetOpen, setSheetOpen] = useState(false);
