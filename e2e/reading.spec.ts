@@ -33,7 +33,9 @@ async function openMessage(page: Page, service: TestService, subject: string): P
   await openApp(page, service, { termsAccepted: true, values: READER });
   await page.getByTestId(`message-tile-${id}`).click();
   await expect(page.getByTestId('message-screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: subject })).toBeVisible();
+  await expect(
+    page.getByTestId('message-header').getByRole('heading', { name: subject }),
+  ).toBeVisible();
   return id;
 }
 
@@ -154,9 +156,14 @@ test.describe('reading a message', () => {
     const popups = collectPopups(context);
 
     // The service gives the sender as "Name <address>".
-    await expect(page.getByText('Ada Lovelace <ada@example.invalid>')).toBeVisible();
-    await expect(page.getByText(`To: ${ADDRESS}`)).toBeVisible();
-    await expect(page.getByText('Attachments (2)')).toBeVisible();
+    // The home screen stays below the message screen: look inside the message screen only.
+    const header = page.getByTestId('message-header');
+    await expect(header.getByText('Ada Lovelace <ada@example.invalid>')).toBeVisible();
+    await expect(header.getByText('A', { exact: true })).toBeVisible();
+    await expect(header.getByText(`To: ${ADDRESS}`)).toBeVisible();
+    await expect(
+      page.getByTestId('message-attachments').getByText('Attachments (2)'),
+    ).toBeVisible();
     const frame = page.frameLocator(frameSelector);
     await expect(frame.getByRole('heading', { name: 'Numbers' })).toBeVisible();
     await page.screenshot({ path: artifactPath('reading-html.png'), scale: 'css' });
@@ -169,12 +176,14 @@ test.describe('reading a message', () => {
       f.addEventListener('load', () => (f.__loads = (f.__loads ?? 0) + 1));
     });
     await page.getByRole('button', { name: 'Show plain text' }).click();
-    await expect(page.getByText('Plain words for the quarter.')).toBeVisible();
+    await expect(
+      page.getByTestId('message-body-text').getByText('Plain words for the quarter.'),
+    ).toBeVisible();
     await expect(page.locator(frameSelector)).toBeHidden();
     await page.screenshot({ path: artifactPath('reading-text.png'), scale: 'css' });
     await page.getByRole('button', { name: 'Show HTML' }).click();
     await expect(frame.getByRole('heading', { name: 'Numbers' })).toBeVisible();
-    await expect(page.getByText('Plain words for the quarter.')).toHaveCount(0);
+    await expect(page.getByTestId('message-body-text')).toHaveCount(0);
     expect(
       await page.locator(frameSelector).evaluate((el) => {
         const f = el as HTMLIFrameElement & { __mark?: string; __loads?: number };
@@ -251,7 +260,7 @@ test.describe('reading a message', () => {
     const subject = 'Only words';
     await service.sendMail({ to: ADDRESS, subject, text: 'Line one\n<b>not bold</b>' });
     await openMessage(page, service, subject);
-    const body = page.getByText('Line one');
+    const body = page.getByTestId('message-body-text').getByText('Line one');
     await expect(body).toBeVisible();
     await expect(body).toContainText('<b>not bold</b>');
     await expect(body).toHaveCSS('user-select', 'text');
@@ -271,7 +280,9 @@ test.describe('reading a message', () => {
     await page.waitForTimeout(400);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId(`message-tile-${id}`).click();
-    await expect(page.getByRole('heading', { name: subject })).toBeVisible();
+    await expect(
+      page.getByTestId('message-header').getByRole('heading', { name: subject }),
+    ).toBeVisible();
   });
 });
 
