@@ -94,7 +94,7 @@ export function HomeHeader({
           metrics={m}
           onSelect={session.switchAddress}
           onCopy={session.copyAddress}
-          onDelete={(entry) => void session.deleteEntry(entry)}
+          onDelete={session.deleteAddress}
         />
       </ErrorBoundary>
       <View style={{ paddingHorizontal: m.horizontalPadding }}>

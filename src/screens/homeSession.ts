@@ -191,6 +191,11 @@ export class HomeSession {
     this.showSnack(HomeSnacks.tempReplaced);
   };
 
+  /** For a tap handler: the delete action, not waited for. */
+  deleteAddress = (entry: AddressEntry): void => {
+    void this.deleteEntry(entry);
+  };
+
   /** Opens the message on top; when that screen is gone, gives the review prompt its turn. */
   openMessage = async (message: MailMessage): Promise<void> => {
     const review = this.deps.review();
