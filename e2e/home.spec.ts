@@ -91,7 +91,8 @@ test.describe('home screen', () => {
     await expect(tempTile(page)).not.toHaveAttribute('aria-label', new RegExp(before));
     const after = await tileAddress(tempTile(page));
     expect(after).not.toBe(before);
-    expect(after.endsWith(`@${service.domains[0]}`)).toBe(true);
+    // The new one is on a domain of the service, chosen at random.
+    expect(service.domains).toContain(after.split('@')[1]);
   });
 
   test('the "Auto" control with the test rewarded ad turns on auto-refresh', async ({
