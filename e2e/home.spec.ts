@@ -117,6 +117,16 @@ test.describe('home screen', () => {
 
     await service.sendMail({ to: address, subject: 'Arrives by itself' });
     await expect(page.getByText('Arrives by itself')).toBeVisible({ timeout: 15_000 });
+
+    // The home screen stays mounted below the message screen, and so does its cycle.
+    await page.getByRole('button', { name: /^Message from .*Arrives by itself/ }).click();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await service.sendMail({ to: address, subject: 'Arrived while reading' });
+    // Already fetched below the message screen, before anything on the home screen is shown.
+    await expect(page.getByText('Arrived while reading')).toHaveCount(1, { timeout: 12_000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Arrived while reading')).toBeVisible({ timeout: 1_000 });
+    await expect(page.getByTestId('inbox-count')).toHaveText('2');
   });
 
   test('screenshots at three widths', async ({ page, service }) => {
