@@ -111,7 +111,9 @@ function expoExport(run: { root: string; outDir: string; env: Env }): Promise<vo
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', run.outDir],
+      // --clear: Metro's transform cache would keep EXPO_PUBLIC_ values inlined by an
+      // earlier build made with other settings.
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', run.outDir],
       {
         cwd: run.root,
         env: run.env as NodeJS.ProcessEnv,
