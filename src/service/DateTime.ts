@@ -115,19 +115,7 @@ export class DateTime {
   toIso(): string {
     const f = this.fields();
     return (
-      yearText(f.year) +
-      '-' +
-      pad(f.month, 2) +
-      '-' +
-      pad(f.day, 2) +
-      'T' +
-      pad(f.hour, 2) +
-      ':' +
-      pad(f.minute, 2) +
-      ':' +
-      pad(f.second, 2) +
-      '.' +
-      pad(f.millisecond, 3) +
+      calendarText(f, 'T') +
       (f.microsecond !== 0 ? pad(f.microsecond, 3) : '') +
       (this.isUtc ? 'Z' : '')
     );
@@ -135,22 +123,7 @@ export class DateTime {
 
   /** The local date and time, "2025-01-31 14:05:09.123", whatever the value's flag. */
   toLocalText(): string {
-    const f = this.toLocal().fields();
-    return (
-      yearText(f.year) +
-      '-' +
-      pad(f.month, 2) +
-      '-' +
-      pad(f.day, 2) +
-      ' ' +
-      pad(f.hour, 2) +
-      ':' +
-      pad(f.minute, 2) +
-      ':' +
-      pad(f.second, 2) +
-      '.' +
-      pad(f.millisecond, 3)
-    );
+    return calendarText(this.toLocal().fields(), ' ');
   }
 
   toUtc(): DateTime {
@@ -197,4 +170,23 @@ export class DateTime {
   toJSON(): string {
     return this.toIso();
   }
+}
+
+/** Date, separator, time to the millisecond: "2025-01-31T14:05:09.123". */
+function calendarText(
+  f: {
+    year: number;
+    month: number;
+    day: number;
+    hour: number;
+    minute: number;
+    second: number;
+    millisecond: number;
+  },
+  separator: string,
+): string {
+  return (
+    `${yearText(f.year)}-${pad(f.month, 2)}-${pad(f.day, 2)}${separator}` +
+    `${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}.${pad(f.millisecond, 3)}`
+  );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { withAlpha } from './palette';
+import { radialGlowCss } from './radialGradient';
 
 export type RadialGlowProps = {
   color: string;
@@ -18,7 +18,7 @@ export function RadialGlow({
   center = { x: 50, y: 40 },
   background,
 }: RadialGlowProps) {
-  const gradient = `radial-gradient(circle at ${center.x}% ${center.y}%, ${withAlpha(color, opacity)} 0%, ${background} 70%)`;
+  const gradient = radialGlowCss(color, opacity, center, background);
   const style = { experimental_backgroundImage: gradient } as ViewStyle;
   return (
     <View

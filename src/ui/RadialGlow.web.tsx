@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { RadialGlowProps } from './RadialGlow';
-import { withAlpha } from './palette';
+import { radialGlowCss } from './radialGradient';
 
 export function RadialGlow({
   color,
@@ -9,7 +9,7 @@ export function RadialGlow({
   center = { x: 50, y: 40 },
   background,
 }: RadialGlowProps) {
-  const gradient = `radial-gradient(circle at ${center.x}% ${center.y}%, ${withAlpha(color, opacity)} 0%, ${background} 70%)`;
+  const gradient = radialGlowCss(color, opacity, center, background);
   const style = { backgroundImage: gradient } as unknown as ViewStyle;
   return (
     <View
