@@ -4,6 +4,9 @@
 const ignore = ['/node_modules/', '/dist/', '/dist-android/', '/e2e/', '/.data/'];
 
 module.exports = {
+  // A cold run (a fresh clone, no transform cache yet) compiles modules inside the first
+  // tests that need them; 5 s is too tight for that on a loaded machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
