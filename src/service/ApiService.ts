@@ -163,15 +163,8 @@ export class ApiService {
         query: { address },
         responseType: 'text',
       });
-      let list: MailMessage[];
-      try {
-        const read = await readInboxText(text);
-        if (read === null) return [];
-        list = read;
-      } catch (e) {
-        log(`Email parsing failed: ${errorText(e)}`);
-        list = [];
-      }
+      const list = await readInboxAnswer(text, 'Email parsing failed: ');
+      if (list === null) return [];
       this._inboxCache.set(address, this._entry(list, INBOX_CACHE_MS));
       return [...list];
     } catch (e) {
@@ -192,15 +185,8 @@ export class ApiService {
         responseType: 'text',
       });
       this._inboxCache.delete(address);
-      let list: MailMessage[];
-      try {
-        const read = await readInboxText(text);
-        if (read === null) return [];
-        list = read;
-      } catch (e) {
-        log(`Email parsing failed in refresh: ${errorText(e)}`);
-        list = [];
-      }
+      const list = await readInboxAnswer(text, 'Email parsing failed in refresh: ');
+      if (list === null) return [];
       this._inboxCache.set(address, this._entry(list, INBOX_CACHE_MS));
       return [...list];
     } catch (e) {
@@ -231,3 +217,19 @@ export class ApiService {
 }
 
 export { userMessage };
+
+/**
+ * The messages of an inbox answer; null when the answer is not an array (nothing is kept
+ * then). A worker that cannot run is logged under `workerFailedLine` and gives no messages.
+ */
+async function readInboxAnswer(
+  text: string,
+  workerFailedLine: string,
+): Promise<MailMessage[] | null> {
+  try {
+    return await readInboxText(text);
+  } catch (e) {
+    log(`${workerFailedLine}${errorText(e)}`);
+    return [];
+  }
+}
