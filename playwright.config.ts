@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import os from 'node:os';
 
 const { findChromium } = require('./scripts/chromium');
 
@@ -17,7 +18,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 4,
+  // Each worker runs a browser and a mail service; half the cores, at most 4, keeps timings calm.
+  workers: Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))),
   retries: 0,
   reporter: [['list']],
   use: {
