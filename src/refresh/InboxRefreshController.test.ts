@@ -343,6 +343,19 @@ describe('switching and manual refreshes', () => {
     expect(logs.lines.slice(-2)).toEqual(['Manual refresh started', 'Manual refresh completed']);
   });
 
+  test('an unexpected failure of a manual refresh logs the error, then the end line, and stops the spinner', async () => {
+    await startScreen();
+    jest.spyOn(h.provider, 'refreshInbox').mockRejectedValueOnce(new Error('model gone'));
+    await h.controller.manualRefresh();
+    expect(logs.lines.slice(-3)).toEqual([
+      'Manual refresh started',
+      'Manual refresh error: model gone',
+      'Manual refresh completed',
+    ]);
+    expect(h.controller.spinnerRunning).toBe(false);
+    expect(h.controller._refreshInFlight).toBe(false);
+  });
+
   test('failures: a manual one leaves errorMessage alone, a switch leaves the user message', async () => {
     await startScreen();
     h.api.onRefresh = async () => {

@@ -161,10 +161,11 @@ export class InboxRefreshController {
     this.setSpinner(true);
     try {
       await this.refreshShownAddress(true, true);
-      log('Manual refresh completed');
     } catch (e) {
       log(`Manual refresh error: ${errorText(e)}`);
     }
+    // The end line is written after a failure as well.
+    log('Manual refresh completed');
     this.releaseFlight(flight);
     this.setSpinner(false);
   }
