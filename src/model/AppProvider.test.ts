@@ -158,20 +158,45 @@ describe('start-up', () => {
     expect(notifications).toBe(1);
   });
 
-  test('a store that cannot be obtained: logged, ready, and reads give nothing', async () => {
-    const provider = new AppProvider({
-      api,
-      getStore: async () => {
-        throw new Error('disk I/O error');
-      },
-    });
-    await provider.initialize();
-    expect(provider.ready).toBe(true);
-    expect(logs.lines).toEqual(['AppProvider initialization error: disk I/O error']);
-    expect(await provider.loadInboxFromCache('a@x.example')).toEqual([]);
-    await provider.saveInboxToCache('a@x.example', [message('1', 0)]);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-  });
+  test.each([
+    ['the store cannot be obtained', 'store', 'disk I/O error'],
+    ['the client start fails', 'init', 'client start failed'],
+  ])(
+    'start-up failure when %s: logged once, ready, nothing loaded, reads give nothing',
+    async (_what, failing, text) => {
+      await seed({ lists: { cached_domains: ['one.example'] } });
+      if (failing === 'init') {
+        api.init = async () => {
+          throw new Error(text);
+        };
+      }
+      const provider = new AppProvider({
+        api,
+        getStore:
+          failing === 'store'
+            ? async () => {
+                throw new Error(text);
+              }
+            : getPreferenceStore,
+      });
+      notifications = 0;
+      provider.subscribe(() => {
+        notifications += 1;
+      });
+      await provider.initialize();
+      expect(provider.ready).toBe(true);
+      expect(notifications).toBe(1);
+      expect(logs.lines).toEqual([`AppProvider initialization error: ${text}`]);
+      expect(provider.domains).toEqual([]);
+      expect(provider.tempAddress).toBe('');
+      expect(api.count('getDomains')).toBe(0);
+      if (failing === 'store') {
+        expect(await provider.loadInboxFromCache('a@x.example')).toEqual([]);
+        await provider.saveInboxToCache('a@x.example', [message('1', 0)]);
+        expect((await AsyncStorage.getAllKeys()).filter((k) => k.includes('inbox'))).toEqual([]);
+      }
+    },
+  );
 });
 
 describe('domain clean-up', () => {

@@ -147,8 +147,9 @@ export class AppProvider {
 
   private async runInitialize(): Promise<void> {
     try {
-      // The client's start never fails; both are waited for before a store failure counts.
-      const [, store] = await Promise.allSettled([this.api.init(), this.getStore()]);
+      // Both are waited for before either one's failure counts.
+      const [started, store] = await Promise.allSettled([this.api.init(), this.getStore()]);
+      if (started.status === 'rejected') throw started.reason;
       if (store.status === 'rejected') throw store.reason;
       this.store = store.value;
       this.loadCachedDomains();

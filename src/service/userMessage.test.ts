@@ -28,6 +28,12 @@ const cases: [string, string, unknown, string][] = [
   ['1', 'a plain Error', new Error('boom'), 'An unexpected error occurred'],
   [
     '1',
+    'a ServiceError (not a failure of the HTTP layer)',
+    new ServiceError('Authentication required.'),
+    'An unexpected error occurred',
+  ],
+  [
+    '1',
     'a type error from reading',
     new TypeError('x is not a function'),
     'An unexpected error occurred',
@@ -143,11 +149,5 @@ const cases: [string, string, unknown, string][] = [
 describe('the user message of every failure', () => {
   test.each(cases)('row %s: %s', (_row, _what, error, message) => {
     expect(userMessage(error)).toBe(message);
-  });
-
-  test('a ServiceError keeps the message it was made with', () => {
-    expect(userMessage(new ServiceError('Authentication required.'))).toBe(
-      'Authentication required.',
-    );
   });
 });

@@ -1,6 +1,5 @@
 /** The one English sentence the user is shown for a failed service request. */
 import { causeText, HttpError } from './http/HttpError';
-import { ServiceError } from './ServiceError';
 
 const HOST_LOOKUP = 'Failed host lookup';
 const ABORT = 'connection abort';
@@ -32,8 +31,6 @@ function serverWords(e: HttpError): string {
 /** Never fails and writes no log line. */
 export function userMessage(error: unknown): string {
   try {
-    // A failure already turned into its user message keeps it.
-    if (error instanceof ServiceError && error.message !== '') return error.message;
     if (!(error instanceof HttpError)) return 'An unexpected error occurred';
     const status = error.response?.status;
     switch (error.kind) {
