@@ -185,6 +185,19 @@ describe('the tick', () => {
     expect(states).toHaveLength(count);
   });
 
+  test('a failed removal at the end is dropped without a log line', async () => {
+    await service.start();
+    await service.grantAutoRefresh();
+    const store = await getPreferenceStore();
+    jest.spyOn(store, 'remove').mockRejectedValueOnce(new Error('database is locked'));
+    const before = logs.lines.length;
+    jest.setSystemTime(T0 + AUTO_REFRESH_GRANT_MS + 1);
+    await jest.advanceTimersByTimeAsync(AUTO_REFRESH_TICK_MS);
+    expect(store.remove).toHaveBeenCalledWith('auto_refresh_expiry');
+    expect(states.at(-1)).toEqual({ enabled: false, remainingMs: 0 });
+    expect(logs.lines.slice(before)).toEqual([]);
+  });
+
   test('the first tick after timers were held back catches up with the clock', async () => {
     await service.start();
     await service.grantAutoRefresh();

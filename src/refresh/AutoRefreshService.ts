@@ -159,10 +159,11 @@ export class AutoRefreshService {
     if (this.tickTimer !== null) clearInterval(this.tickTimer);
     this.tickTimer = null;
     this.expiresAt = null;
-    // Not waited for; the store keeps the order, so a grant right after still wins.
+    // Not waited for; the store keeps the order, so a grant right after still wins. Like
+    // any failure of work nobody waits for, a failed removal is dropped without a line.
     this.getStore()
       .then((store) => store.remove(EXPIRY_KEY))
-      .catch((e) => log(`AutoRefresh: clear expiry error: ${errorText(e)}`));
+      .catch(() => {});
     this.announce();
   }
 
