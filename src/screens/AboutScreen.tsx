@@ -194,7 +194,7 @@ function LinkRow({ link, m, first }: { link: LinkRowSpec; m: ScreenMetrics; firs
       testID={link.testID}
       style={({ pressed }) => [
         styles.linkRow,
-        { padding: m.panelPadding, marginTop: first ? 0 : 12 },
+        { padding: m.panelPadding, marginTop: first ? 0 : m.spacing(12) },
         pressed ? styles.linkRowPressed : null,
       ]}
     >

@@ -145,7 +145,7 @@ function SheetBody({
         accessibilityLabel="Email prefix"
         testID="custom-prefix"
         style={styles.prefix}
-        outlineColor={withAlpha(Palette.outline, 0.9)}
+        outlineColor={withAlpha(Palette.outline, 0.5)}
         outlineStyle={styles.fieldOutline}
       />
       {/* Mounted only while open: a menu kept mounted finishes its first hide animation
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: withAlpha(Palette.outline, 0.9),
+    borderColor: withAlpha(Palette.outline, 0.5),
     backgroundColor: Palette.background,
   },
   domainFieldOpen: { borderColor: Palette.primary, borderWidth: 2, paddingHorizontal: 15 },

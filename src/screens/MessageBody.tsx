@@ -6,7 +6,6 @@ import { errorText, log } from '../app/log';
 import type { MailMessage } from '../service/records';
 import { Icon } from '../ui/Icon';
 import { Palette, withAlpha } from '../ui/palette';
-import { useScreenMetrics } from '../ui/screenMetrics';
 import { MessageHtmlView } from './MessageHtmlView';
 import { MessagePanel } from './MessagePanel';
 import { wrapHtmlBody } from './messageHtml';
@@ -41,13 +40,12 @@ export function prepareHtmlView(message: MailMessage): PreparedHtmlView {
 
 /** The empty form: a message with neither body. */
 export function EmptyBody() {
-  const m = useScreenMetrics();
   return (
     <MessagePanel padding={40} testID="message-body-empty">
       <View style={styles.center}>
-        <Icon code={0xf018} size={m.icon(60)} color={Palette.textMuted} />
+        <Icon code={0xf018} size={60} color={Palette.textMuted} />
         <View style={{ height: 16 }} />
-        <Text style={[styles.emptyText, { fontSize: m.text(16) }]}>No content available</Text>
+        <Text style={styles.emptyText}>No content available</Text>
       </View>
     </MessagePanel>
   );
@@ -55,11 +53,9 @@ export function EmptyBody() {
 
 /** The text form: the text body exactly as it came, selectable. */
 export function TextBody({ text }: { text: string | null }) {
-  const m = useScreenMetrics();
-  const size = m.text(15);
   return (
     <MessagePanel padding={20} testID="message-body-text">
-      <Text selectable style={[styles.bodyText, { fontSize: size, lineHeight: size * 1.6 }]}>
+      <Text selectable style={styles.bodyText}>
         {text ?? 'No content'}
       </Text>
     </MessagePanel>
@@ -126,8 +122,8 @@ export function HtmlBody({
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Palette.textSecondary, textAlign: 'center' },
-  bodyText: { color: Palette.textPrimary },
+  emptyText: { fontSize: 16, color: Palette.textSecondary, textAlign: 'center' },
+  bodyText: { fontSize: 15, lineHeight: 15 * 1.6, color: Palette.textPrimary },
   htmlArea: { flex: 1, marginLeft: 16, marginRight: 16, marginBottom: 16 },
   htmlFrame: {
     flex: 1,

@@ -192,9 +192,9 @@ export function MessageScreen({ navigation, route, source }: Props) {
             ]}
           >
             {showPlainText ? (
-              <Icon code={0xf051c} size={m.icon(20)} color={Palette.primary} />
+              <Icon code={0xf051c} size={20} color={Palette.primary} />
             ) : (
-              <Icon code={0xe649} size={m.icon(20)} color={Palette.textSecondary} />
+              <Icon code={0xe649} size={20} color={Palette.textSecondary} />
             )}
           </Pressable>
         ) : null}
