@@ -148,6 +148,20 @@ describe('ensureWebBuild', () => {
     expect(webBuildState(options())).toMatchObject({ fresh: false });
   });
 
+  test('an export into the folder outside ensureWebBuild (npm run build:web) makes it stale', async () => {
+    await ensureWebBuild(options());
+    expect(webBuildState(options())).toEqual({ fresh: true });
+    const full = path.join(root, 'dist/index.html');
+    fs.writeFileSync(full, '<html>built with other settings</html>');
+    const later = new Date(Date.now() + 5000);
+    fs.utimesSync(full, later, later);
+    expect(webBuildState(options())).toEqual({
+      fresh: false,
+      reason: 'dist/ was rebuilt since the last stamped build',
+    });
+    expect((await ensureWebBuild(options())).built).toBe(true);
+  });
+
   test('a failed build leaves no stamp, so the next run builds again', async () => {
     await ensureWebBuild(options());
     failNext = true;

@@ -29,7 +29,13 @@ export type WebBuildOptions = {
   runExport?: (run: { root: string; outDir: string; env: Env }) => Promise<void>;
 };
 
-type Stamp = { outDir: string; settings: Record<string, string>; startedAt: number };
+type Stamp = {
+  outDir: string;
+  settings: Record<string, string>;
+  startedAt: number;
+  /** The built index.html's modification time: another export into the same folder moves it. */
+  indexMtimeMs?: number;
+};
 
 export type WebBuildState = { fresh: true } | { fresh: false; reason: string };
 
@@ -95,6 +101,10 @@ export function webBuildState(options: WebBuildOptions = {}): WebBuildState {
   if (stamp.outDir !== outDir) {
     return { fresh: false, reason: `the last build went to ${stamp.outDir}/` };
   }
+  const indexMtimeMs = fs.statSync(path.join(root, outDir, 'index.html')).mtimeMs;
+  if (stamp.indexMtimeMs !== indexMtimeMs) {
+    return { fresh: false, reason: `${outDir}/ was rebuilt since the last stamped build` };
+  }
   const changed = sameSettings(stamp.settings, buildSettings(options));
   if (changed !== null) return { fresh: false, reason: `${changed} differs from the last build` };
   const newest = newestSource(root);
@@ -150,7 +160,8 @@ export async function ensureWebBuild(
   fs.rmSync(stampFile, { force: true });
   const startedAt = Date.now();
   await (options.runExport ?? expoExport)({ root, outDir, env });
-  const stamp: Stamp = { outDir, settings, startedAt };
+  const indexMtimeMs = fs.statSync(path.join(root, outDir, 'index.html')).mtimeMs;
+  const stamp: Stamp = { outDir, settings, startedAt, indexMtimeMs };
   fs.writeFileSync(stampFile, `${JSON.stringify(stamp, null, 2)}\n`);
   log(`Web app built into ${outDir}/.`);
   return { built: true, reason: state.reason };
