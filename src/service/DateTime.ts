@@ -173,18 +173,7 @@ export class DateTime {
 }
 
 /** Date, separator, time to the millisecond: "2025-01-31T14:05:09.123". */
-function calendarText(
-  f: {
-    year: number;
-    month: number;
-    day: number;
-    hour: number;
-    minute: number;
-    second: number;
-    millisecond: number;
-  },
-  separator: string,
-): string {
+function calendarText(f: DateTimeFields, separator: string): string {
   return (
     `${yearText(f.year)}-${pad(f.month, 2)}-${pad(f.day, 2)}${separator}` +
     `${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}.${pad(f.millisecond, 3)}`
