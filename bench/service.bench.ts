@@ -8,7 +8,7 @@
  */
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -19,31 +19,31 @@ import { SMTPServer } from 'smtp-server';
 
 import { startMailService, type MailService } from '../server/src/index';
 
-const ROUNDS = 3;
+export const ROUNDS = 3;
 
-const INGEST_MESSAGES = 800;
-const INGEST_WARMUP = 64;
-const SENDERS = 16;
+export const INGEST_MESSAGES = 800;
+export const INGEST_WARMUP = 64;
+export const SENDERS = 16;
 const MESSAGE_BYTES = 50 * 1024;
 
-const INBOX_SIZE = 1000;
-const CONNECTIONS = 64;
-const REQUESTS = 1280;
-const REQUEST_WARMUP = 128;
+export const INBOX_SIZE = 1000;
+export const CONNECTIONS = 64;
+export const REQUESTS = 1280;
+export const REQUEST_WARMUP = 128;
 
-const ADDRESS = 'bench@pelicove.test';
+export const ADDRESS = 'bench@pelicove.test';
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
-function percentile(values: number[], p: number): number {
+export function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] as number;
 }
 
-function fmt(n: number, digits = 0): string {
+export function fmt(n: number, digits = 0): string {
   return n.toFixed(digits);
 }
 
@@ -55,7 +55,7 @@ function tempDb(): { file: string; remove: () => void } {
   };
 }
 
-function compose(mail: nodemailer.SendMailOptions): Promise<Buffer> {
+export function compose(mail: nodemailer.SendMailOptions): Promise<Buffer> {
   return new Promise((resolve, reject) =>
     new MailComposer(mail)
       .compile()
@@ -64,7 +64,7 @@ function compose(mail: nodemailer.SendMailOptions): Promise<Buffer> {
 }
 
 /** A sign-up style mail with a text and an HTML part and one attachment, about 50 KB in all. */
-async function ingestMessage(): Promise<Buffer> {
+export async function ingestMessage(): Promise<Buffer> {
   const paragraph =
     'Thanks for signing up. Your verification code is 482913. It expires in 15 minutes. ';
   const text = paragraph.repeat(12);
@@ -91,7 +91,7 @@ async function ingestMessage(): Promise<Buffer> {
 }
 
 /** Sends `count` copies of `raw` over a pool of `senders` connections; gives messages per second. */
-async function sendMany(
+export async function sendMany(
   port: number,
   raw: Buffer,
   count: number,
@@ -105,7 +105,17 @@ async function sendMany(
     port,
     secure: false,
     ignoreTLS: true,
-  });
+    // nodemailer leaves Nagle on: a command written while the previous segment is still
+    // unacknowledged waits for the server's delayed ACK (40 ms on Linux), which a server that
+    // answers a moment later (after its commit) meets on nearly every message, and a bare one
+    // that answers at once almost never. Senders that measure the server must not add that.
+    getSocket: (_options: unknown, callback: (error: Error | null, socket?: unknown) => void) => {
+      const socket = net.connect({ host: '127.0.0.1', port });
+      socket.setNoDelay(true);
+      socket.once('connect', () => callback(null, { connection: socket }));
+      socket.once('error', (error) => callback(error));
+    },
+  } as nodemailer.TransportOptions);
   try {
     let next = 0;
     const sender = async () => {
@@ -125,7 +135,27 @@ async function sendMany(
   }
 }
 
-async function bareSmtp(maxBytes: number): Promise<{ port: number; close: () => Promise<void> }> {
+export type BareServer = { port: number; close: () => Promise<void> };
+
+/** A plain node:http server answering every request with the same JSON bytes. */
+export async function bareJson(body: Buffer): Promise<BareServer> {
+  const server = http.createServer((_req, res) => {
+    res.writeHead(200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': body.length,
+    });
+    res.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    port: (server.address() as AddressInfo).port,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export async function bareSmtp(
+  maxBytes: number,
+): Promise<{ port: number; close: () => Promise<void> }> {
   const server = new SMTPServer({
     authOptional: true,
     disabledCommands: ['AUTH', 'STARTTLS'],
@@ -153,6 +183,8 @@ async function measureIngest(): Promise<string> {
     db: db.file,
     webRoot: null,
     log: () => {},
+    // Every stored message listed, to count them at the end.
+    maxList: 100_000,
   });
   const bare = await bareSmtp(10 * 1024 * 1024);
   const ours: number[] = [];
@@ -187,7 +219,7 @@ async function getJson(service: MailService, address: string): Promise<unknown[]
 }
 
 /** An inbox of short notification mails, as a disposable address collects them. */
-async function seedInbox(service: MailService): Promise<void> {
+export async function seedInbox(smtpPort: number): Promise<void> {
   const text =
     'Hi there, your one-time code is 739201. If you did not ask for it, ignore this mail. ' +
     'This code expires in ten minutes.';
@@ -199,11 +231,11 @@ async function seedInbox(service: MailService): Promise<void> {
     text,
     html,
   });
-  await sendMany(service.smtpPort, raw, INBOX_SIZE, SENDERS);
+  await sendMany(smtpPort, raw, INBOX_SIZE, SENDERS);
 }
 
 /** `total` GETs over `connections` keep-alive sockets; gives requests per second and latencies. */
-async function hammer(
+export async function hammer(
   port: number,
   requestPath: string,
   total: number,
@@ -259,26 +291,20 @@ async function measureInbox(): Promise<string> {
     db: db.file,
     webRoot: null,
     log: () => {},
+    // The whole inbox in one answer, as the bare server's bytes.
+    maxList: INBOX_SIZE,
   });
-  let bare: http.Server | null = null;
+  let bare: BareServer | null = null;
   try {
-    await seedInbox(service);
+    await seedInbox(service.smtpPort);
     const requestPath = `/api/emails?address=${encodeURIComponent(ADDRESS)}`;
     const body = Buffer.from(await (await fetch(`${service.httpUrl}${requestPath}`)).arrayBuffer());
     const count = (JSON.parse(body.toString()) as unknown[]).length;
     if (count !== INBOX_SIZE)
       throw new Error(`the inbox holds ${count} messages, expected ${INBOX_SIZE}`);
 
-    const server = http.createServer((_req, res) => {
-      res.writeHead(200, {
-        'Content-Type': 'application/json; charset=utf-8',
-        'Content-Length': body.length,
-      });
-      res.end(body);
-    });
-    bare = server;
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const barePort = (server.address() as AddressInfo).port;
+    bare = await bareJson(body);
+    const barePort = bare.port;
 
     await hammer(service.httpPort, requestPath, REQUEST_WARMUP, CONNECTIONS);
     await hammer(barePort, requestPath, REQUEST_WARMUP, CONNECTIONS);
@@ -301,7 +327,7 @@ async function measureInbox(): Promise<string> {
       `requests=${REQUESTS} rounds=${ROUNDS}`
     );
   } finally {
-    await new Promise<void>((resolve) => (bare ? bare.close(() => resolve()) : resolve()));
+    await bare?.close();
     await service.close();
     db.remove();
   }

@@ -48,6 +48,51 @@ describe('parseCommandLine', () => {
       { smtpPort: 2526 },
     ],
     ['an empty variable counts as unset', [], { PELICOVE_HOST: '' }, {}],
+    [
+      'the limits, timeouts and TLS files',
+      [
+        '--max-smtp-clients=20',
+        '--max-in-flight-mb',
+        '64',
+        '--smtp-timeout',
+        '120',
+        '--http-timeout=0.5',
+        '--tls-cert',
+        '/etc/x.crt',
+        '--tls-key',
+        '/etc/x.key',
+      ],
+      {},
+      {
+        maxSmtpClients: 20,
+        maxInFlightMb: 64,
+        smtpTimeoutSeconds: 120,
+        httpTimeoutSeconds: 0.5,
+        tlsCert: '/etc/x.crt',
+        tlsKey: '/etc/x.key',
+      },
+    ],
+    [
+      'their environment twins',
+      [],
+      {
+        PELICOVE_MAX_SMTP_CLIENTS: '7',
+        PELICOVE_MAX_IN_FLIGHT_MB: '30',
+        PELICOVE_SMTP_TIMEOUT: '60',
+        PELICOVE_HTTP_TIMEOUT: '10',
+        PELICOVE_TLS_CERT: 'c.pem',
+        PELICOVE_TLS_KEY: 'k.pem',
+      },
+      {
+        maxSmtpClients: 7,
+        maxInFlightMb: 30,
+        smtpTimeoutSeconds: 60,
+        httpTimeoutSeconds: 10,
+        tlsCert: 'c.pem',
+        tlsKey: 'k.pem',
+      },
+    ],
+    ['the last of a repeated flag', ['--db', 'x.sqlite', '--db=y.sqlite'], {}, { db: 'y.sqlite' }],
   ])('reads %s', (_name, argv, env, expected) => {
     const parsed = parseCommandLine(argv, env);
     expect(parsed).toEqual({ help: false, options: expected, rest: [] });
@@ -70,6 +115,9 @@ describe('parseCommandLine', () => {
     [['--max-message-mb', 'big']],
     [['--rate-limit', '1.5']],
     [['--domains', ',']],
+    [['--smtp-timeout', '0']],
+    [['--max-smtp-clients', 'many']],
+    [['--tls-cert=']],
   ])('refuses %j', (argv) => {
     expect(() => parseCommandLine(argv, {})).toThrow(ConfigError);
   });
@@ -93,6 +141,12 @@ describe('parseCommandLine', () => {
       '--cors-origin',
       '--rate-limit',
       '--max-recipients',
+      '--max-smtp-clients',
+      '--max-in-flight-mb',
+      '--smtp-timeout',
+      '--http-timeout',
+      '--tls-cert',
+      '--tls-key',
     ]) {
       expect(text).toContain(flag);
     }
@@ -123,6 +177,28 @@ describe('resolveOptions', () => {
       'b.test',
       'a.test',
     ]);
+  });
+
+  test('fills the limits and leaves STARTTLS off', () => {
+    expect(resolveOptions({})).toMatchObject({
+      maxSmtpClients: 100,
+      maxInFlightBytes: 50 * 1024 * 1024,
+      smtpTimeoutMs: 300_000,
+      httpTimeoutMs: 30_000,
+      tls: null,
+    });
+    expect(resolveOptions({ tlsCert: 'c.pem', tlsKey: 'k.pem' }).tls).toEqual({
+      cert: path.resolve('c.pem'),
+      key: path.resolve('k.pem'),
+    });
+  });
+
+  test.each([
+    [{ tlsCert: 'c.pem' }, /--tls-key/],
+    [{ tlsKey: 'k.pem' }, /--tls-cert/],
+    [{ maxMessageMb: 20, maxInFlightMb: 10 }, /--max-in-flight-mb/],
+  ])('refuses %j', (options, message) => {
+    expect(() => resolveOptions(options)).toThrow(message);
   });
 
   test.each([[[]], [['']], [['x@y.test']]])('refuses the domain list %j', (domains) => {

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { parseArgs, type ParseArgsConfig } from 'node:util';
 
 /** The repository root: server/src/ is two levels below it. */
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -12,9 +13,14 @@ export const DEFAULTS = {
   retentionHours: 24,
   maxMessageMb: 10,
   maxRecipients: 50,
+  maxList: 200,
   webRoot: path.join(REPO_ROOT, 'dist'),
   corsOrigins: ['http://localhost:8081'],
   rateLimit: null as number | null,
+  maxSmtpClients: 100,
+  maxInFlightMb: 50,
+  smtpTimeoutSeconds: 300,
+  httpTimeoutSeconds: 30,
 } as const;
 
 /** Everything the service can be told; every field has a default (see DEFAULTS). */
@@ -30,6 +36,19 @@ export type ServiceOptions = {
   retentionHours?: number;
   maxMessageMb?: number;
   maxRecipients?: number;
+  /** The most messages one list answer holds, newest first. */
+  maxList?: number;
+  /** SMTP connections at once; a client past it is answered 421. */
+  maxSmtpClients?: number;
+  /** Megabytes of message data held at once by the transactions in flight. */
+  maxInFlightMb?: number;
+  /** How long each SMTP transaction may take, in seconds (fractions for tests). */
+  smtpTimeoutSeconds?: number;
+  /** How long an HTTP request may take to arrive, and an idle connection may stay, in seconds. */
+  httpTimeoutSeconds?: number;
+  /** PEM files that turn STARTTLS on; both or neither. */
+  tlsCert?: string;
+  tlsKey?: string;
   /** The `expo export --platform web` output; null serves no web app. */
   webRoot?: string | null;
   corsOrigins?: readonly string[];
@@ -122,6 +141,62 @@ const FLAGS: readonly FlagSpec[] = [
     help: `most recipients of one message (default ${DEFAULTS.maxRecipients})`,
   },
   {
+    flag: '--max-list',
+    env: 'PELICOVE_MAX_LIST',
+    key: 'maxList',
+    kind: 'count',
+    arg: 'N',
+    help: `most messages in one inbox answer, newest first (default ${DEFAULTS.maxList})`,
+  },
+  {
+    flag: '--max-smtp-clients',
+    env: 'PELICOVE_MAX_SMTP_CLIENTS',
+    key: 'maxSmtpClients',
+    kind: 'count',
+    arg: 'N',
+    help: `most SMTP connections at once; more are answered 421 (default ${DEFAULTS.maxSmtpClients})`,
+  },
+  {
+    flag: '--max-in-flight-mb',
+    env: 'PELICOVE_MAX_IN_FLIGHT_MB',
+    key: 'maxInFlightMb',
+    kind: 'number',
+    arg: 'MB',
+    help: `megabytes of mail held in memory while being received and stored, over all connections; past it a message gets 451 (default ${DEFAULTS.maxInFlightMb})`,
+  },
+  {
+    flag: '--smtp-timeout',
+    env: 'PELICOVE_SMTP_TIMEOUT',
+    key: 'smtpTimeoutSeconds',
+    kind: 'number',
+    arg: 'S',
+    help: `seconds an SMTP client has for each transaction (from connecting or the previous message to the end of DATA) before it is cut off (default ${DEFAULTS.smtpTimeoutSeconds})`,
+  },
+  {
+    flag: '--http-timeout',
+    env: 'PELICOVE_HTTP_TIMEOUT',
+    key: 'httpTimeoutSeconds',
+    kind: 'number',
+    arg: 'S',
+    help: `seconds an HTTP client has to send a whole request, and an idle connection stays open (default ${DEFAULTS.httpTimeoutSeconds})`,
+  },
+  {
+    flag: '--tls-cert',
+    env: 'PELICOVE_TLS_CERT',
+    key: 'tlsCert',
+    kind: 'string',
+    arg: 'FILE',
+    help: 'PEM certificate chain for STARTTLS on the SMTP port; with --tls-key; reread on SIGHUP (default: no STARTTLS)',
+  },
+  {
+    flag: '--tls-key',
+    env: 'PELICOVE_TLS_KEY',
+    key: 'tlsKey',
+    kind: 'string',
+    arg: 'FILE',
+    help: 'PEM private key of --tls-cert',
+  },
+  {
     flag: '--web-root',
     env: 'PELICOVE_WEB_ROOT',
     key: 'webRoot',
@@ -210,37 +285,46 @@ function assign(options: ServiceOptions, key: keyof ServiceOptions, value: unkno
   (options as Record<string, unknown>)[key] = value;
 }
 
+const PARSE_OPTIONS: ParseArgsConfig['options'] = {
+  help: { type: 'boolean', short: 'h' },
+  ...Object.fromEntries(
+    FLAGS.map((f) => [f.flag.slice(2), { type: 'string' as const, multiple: true }]),
+  ),
+};
+
 /**
- * Reads the flags, then fills what they left out from the environment. Unknown flags are
- * handed back in `rest` so that a wrapper script can take its own.
+ * Reads the flags (node:util parseArgs), then fills what they left out from the environment.
+ * Unknown flags are handed back in `rest` so that a wrapper script can take its own. A flag
+ * given twice keeps the last value, except a repeatable list, which adds up.
  */
 export function parseCommandLine(
   argv: readonly string[],
   env: Record<string, string | undefined> = process.env,
 ): ParsedCommandLine {
+  const { tokens } = parseArgs({
+    args: [...argv],
+    options: PARSE_OPTIONS,
+    strict: false,
+    allowPositionals: true,
+    tokens: true,
+  });
   const options: ServiceOptions = {};
   const rest: string[] = [];
+  const restIndexes = new Set<number>();
   const seen = new Set<keyof ServiceOptions>();
-  for (let i = 0; i < argv.length; i++) {
-    const token = argv[i] as string;
-    if (token === '--help' || token === '-h') return { help: true };
-    const eq = token.indexOf('=');
-    const name = eq > 0 ? token.slice(0, eq) : token;
-    const spec = FLAGS.find((f) => f.flag === name);
-    if (!spec) {
-      rest.push(token);
+  for (const token of tokens) {
+    if (token.kind === 'option' && token.name === 'help') return { help: true };
+    const spec = token.kind === 'option' ? FLAGS.find((f) => f.flag === `--${token.name}`) : null;
+    if (!spec || token.kind !== 'option' || token.rawName !== spec.flag) {
+      // Unknown flags and plain words, as they were written (a short group counts once).
+      if (!restIndexes.has(token.index)) {
+        restIndexes.add(token.index);
+        rest.push(argv[token.index] as string);
+      }
       continue;
     }
-    let text: string;
-    if (eq > 0) {
-      text = token.slice(eq + 1);
-    } else {
-      const next = argv[i + 1];
-      if (next === undefined) throw new ConfigError(`${name} needs a value.`);
-      text = next;
-      i++;
-    }
-    const value = convert(spec, text, name);
+    if (token.value === undefined) throw new ConfigError(`${spec.flag} needs a value.`);
+    const value = convert(spec, token.value, spec.flag);
     const previous = options[spec.key];
     if (spec.repeatable && seen.has(spec.key) && Array.isArray(previous)) {
       assign(options, spec.key, [...previous, ...(value as string[])]);
@@ -273,11 +357,18 @@ export function helpText(command = 'npm run server --'): string {
 }
 
 /** The options with every default filled in and paths made absolute. */
-export type ResolvedOptions = Required<Omit<ServiceOptions, 'webRoot' | 'rateLimit'>> & {
+export type ResolvedOptions = Required<
+  Omit<ServiceOptions, 'webRoot' | 'rateLimit' | 'tlsCert' | 'tlsKey'>
+> & {
   webRoot: string | null;
   rateLimit: number | null;
   maxMessageBytes: number;
+  maxInFlightBytes: number;
+  smtpTimeoutMs: number;
+  httpTimeoutMs: number;
   retentionMs: number;
+  /** Absolute paths of the STARTTLS certificate and key, or null for no STARTTLS. */
+  tls: { cert: string; key: string } | null;
 };
 
 export function resolveOptions(options: ServiceOptions): ResolvedOptions {
@@ -289,17 +380,40 @@ export function resolveOptions(options: ServiceOptions): ResolvedOptions {
   const webRoot = options.webRoot === undefined ? DEFAULTS.webRoot : options.webRoot;
   const retentionHours = options.retentionHours ?? DEFAULTS.retentionHours;
   const maxMessageMb = options.maxMessageMb ?? DEFAULTS.maxMessageMb;
+  const maxInFlightMb = options.maxInFlightMb ?? Math.max(DEFAULTS.maxInFlightMb, maxMessageMb);
+  if (maxInFlightMb < maxMessageMb) {
+    // A message of the largest size could then never be taken, and its sender would retry for ever.
+    throw new ConfigError('--max-in-flight-mb must be at least --max-message-mb.');
+  }
+  if ((options.tlsCert === undefined) !== (options.tlsKey === undefined)) {
+    throw new ConfigError('STARTTLS needs both --tls-cert and --tls-key.');
+  }
+  const smtpTimeoutSeconds = options.smtpTimeoutSeconds ?? DEFAULTS.smtpTimeoutSeconds;
+  const httpTimeoutSeconds = options.httpTimeoutSeconds ?? DEFAULTS.httpTimeoutSeconds;
   return {
     host: options.host ?? DEFAULTS.host,
     httpPort: options.httpPort ?? DEFAULTS.httpPort,
     smtpPort: options.smtpPort ?? DEFAULTS.smtpPort,
-    db: db === ':memory:' ? db : path.resolve(db),
+    // A PostgreSQL URL is not a path (resolved, it became a folder named 'postgres:').
+    db: db === ':memory:' || /^postgres(ql)?:\/\//i.test(db) ? db : path.resolve(db),
     domains: [...new Set(domains)],
     retentionHours,
     retentionMs: Math.round(retentionHours * 3600_000),
     maxMessageMb,
     maxMessageBytes: Math.floor(maxMessageMb * 1024 * 1024),
     maxRecipients: options.maxRecipients ?? DEFAULTS.maxRecipients,
+    maxList: options.maxList ?? DEFAULTS.maxList,
+    maxSmtpClients: options.maxSmtpClients || DEFAULTS.maxSmtpClients,
+    maxInFlightMb,
+    maxInFlightBytes: Math.floor(maxInFlightMb * 1024 * 1024),
+    smtpTimeoutSeconds,
+    smtpTimeoutMs: Math.max(1, Math.round(smtpTimeoutSeconds * 1000)),
+    httpTimeoutSeconds,
+    httpTimeoutMs: Math.max(1, Math.round(httpTimeoutSeconds * 1000)),
+    tls:
+      options.tlsCert !== undefined && options.tlsKey !== undefined
+        ? { cert: path.resolve(options.tlsCert), key: path.resolve(options.tlsKey) }
+        : null,
     webRoot: webRoot === null ? null : path.resolve(webRoot),
     corsOrigins: [...(options.corsOrigins ?? DEFAULTS.corsOrigins)],
     rateLimit: options.rateLimit ? options.rateLimit : null,

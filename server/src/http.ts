@@ -2,23 +2,41 @@ import fs from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
+import fastifyCors from '@fastify/cors';
+import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { attachmentCsp, contentDisposition } from './headers';
 import type { Mailbox } from './mailbox';
 import { missingBuildPage, PAGE_CSP, privacyPage, termsPage } from './pages';
 import { safeContentType } from './parse';
+import { windowStore } from './rateLimitStore';
+import { registerCompression, registerWebFiles } from './webFiles';
+
+/** The store's read side as the API uses it; each answer may come at once or as a promise. */
+export type MailReader = {
+  [K in 'inboxJson' | 'messageJson' | 'exists' | 'attachment']: (
+    ...args: Parameters<Mailbox[K]>
+  ) => Awaited<ReturnType<Mailbox[K]>> | Promise<Awaited<ReturnType<Mailbox[K]>>>;
+};
+
+export type HealthReport = { database: boolean; smtp: boolean };
 
 export type HttpOptions = {
-  mailbox: Mailbox;
+  mailbox: MailReader;
   domains: readonly string[];
   webRoot: string | null;
   corsOrigins: readonly string[];
   rateLimit: number | null;
+  /** The rate limit's counters (a @fastify/rate-limit store class); in memory without it. */
+  rateLimitStore?: unknown;
   trustProxy: readonly string[];
   retentionHours: number;
   now: () => number;
+  /** Receiving a whole request, and an idle connection, may take this long. */
+  timeoutMs?: number;
+  /** What GET /healthz reports besides the HTTP listener itself; without it, all is well. */
+  checkHealth?: () => Promise<HealthReport>;
   log: (line: string) => void;
 };
 
@@ -35,7 +53,9 @@ export const APP_CSP = "object-src 'none'; base-uri 'self'; frame-ancestors 'sel
 const MESSAGES: Record<number, string> = {
   400: 'The request is not valid.',
   404: 'Not found.',
+  403: 'This origin may not call the service.',
   405: 'This method is not allowed here.',
+  408: 'The request took too long.',
   413: 'The request is too large.',
   415: 'This content type is not supported.',
   429: 'Too many requests. Please slow down.',
@@ -54,6 +74,38 @@ function sendError(reply: FastifyReply, status: number, message = errorSentence(
     .send(JSON.stringify({ error: message }));
 }
 
+const UNAVAILABLE = 'Service temporarily unavailable.';
+
+/*
+ * Headers every answer carries, errors of the framework itself included: set in onSend, in
+ * frameworkErrors (a malformed path is answered before any hook, onSend included) and by hand
+ * where Node answers on the raw socket.
+ */
+const WEB_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+const API_HEADERS: Readonly<Record<string, string>> = {
+  ...WEB_HEADERS,
+  'Cache-Control': 'no-store',
+};
+
+// Made once: every answer sets them, and a busy service's garbage is collected in pauses.
+function commonHeaders(isApi: boolean): Readonly<Record<string, string>> {
+  return isApi ? API_HEADERS : WEB_HEADERS;
+}
+
+/** Adds a field to the answer's Vary header, keeping those already named. */
+function addVary(reply: FastifyReply, field: string): void {
+  const current = reply.getHeader('Vary');
+  const fields = (Array.isArray(current) ? current.join(',') : String(current ?? ''))
+    .split(',')
+    .map((f) => f.trim())
+    .filter((f) => f !== '');
+  if (fields.some((f) => f === '*' || f.toLowerCase() === field.toLowerCase())) return;
+  reply.header('Vary', [...fields, field].join(', '));
+}
+
 function pathOf(url: string): string {
   const q = url.indexOf('?');
   return q < 0 ? url : url.slice(0, q);
@@ -61,33 +113,6 @@ function pathOf(url: string): string {
 
 function isApiPath(p: string): boolean {
   return p === '/api' || p.startsWith('/api/');
-}
-
-/** A fixed one-minute window per client address; the whole table is dropped each minute. */
-class RateLimiter {
-  private window = -1;
-  private counts = new Map<string, number>();
-
-  constructor(
-    private readonly limit: number,
-    private readonly now: () => number,
-  ) {}
-
-  /** Counts a request; false when the client is over its limit for this minute. */
-  allow(client: string): boolean {
-    const window = Math.floor(this.now() / 60_000);
-    if (window !== this.window) {
-      this.window = window;
-      this.counts = new Map();
-    }
-    const count = (this.counts.get(client) ?? 0) + 1;
-    this.counts.set(client, count);
-    return count <= this.limit;
-  }
-
-  secondsLeft(): number {
-    return Math.max(1, Math.ceil(((this.window + 1) * 60_000 - this.now()) / 1000));
-  }
 }
 
 function addressParam(request: FastifyRequest): string | null {
@@ -98,16 +123,109 @@ function addressParam(request: FastifyRequest): string | null {
 
 export async function buildHttpApp(options: HttpOptions): Promise<FastifyInstance> {
   const { mailbox, log } = options;
+  const allowedOrigins = new Set(options.corsOrigins);
+  const timeoutMs = options.timeoutMs ?? 30_000;
+  const allowedOrigin = (origin: string | undefined) =>
+    origin !== undefined && allowedOrigins.has(origin) ? origin : null;
+  const applyCommonHeaders = (request: FastifyRequest, reply: FastifyReply) => {
+    const isApi = isApiPath(pathOf(request.url));
+    reply.headers(commonHeaders(isApi));
+    // The CORS plugin works in onRequest, which the framework's own early answers skip.
+    const origin = allowedOrigin(request.headers.origin);
+    if (origin !== null && !reply.hasHeader('Access-Control-Allow-Origin')) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      addVary(reply, 'Origin');
+    }
+    // The web build's files come in the encoding asked for (precompressed twins). The static
+    // plugin sets this on the raw response, where the reply's own Vary (CORS) would replace it.
+    if (!isApi) addVary(reply, 'Accept-Encoding');
+  };
+  const bodyTimers = new WeakMap<FastifyRequest, NodeJS.Timeout>();
+
   const app = Fastify({
     logger: false,
     trustProxy: options.trustProxy.length > 0 ? [...options.trustProxy] : false,
     forceCloseConnections: true,
     return503OnClosing: true,
+    // A slow client (headers or body at a byte a second) is dropped once the whole request has
+    // taken this long, and an idle connection after as long. Node checks on an interval.
+    requestTimeout: timeoutMs,
+    connectionTimeout: timeoutMs,
+    keepAliveTimeout: Math.min(72_000, timeoutMs),
+    http: {
+      connectionsCheckingInterval: Math.max(50, Math.min(30_000, Math.floor(timeoutMs / 4))),
+    },
+    // An attachment name can be as long as the request line (16 KB, Node's header limit).
+    routerOptions: { maxParamLength: 16 * 1024 },
     // A path that is not valid percent-encoding.
-    frameworkErrors: (_error, _request, reply) => {
+    frameworkErrors: (_error, request, reply) => {
+      // Answered before any hook runs, onSend included.
+      applyCommonHeaders(request, reply);
       sendError(reply, 400, 'The address of the request is not valid.');
     },
+    // Answers Node's HTTP parser makes on the raw socket (malformed requests, 408 on timeout).
+    clientErrorHandler: (error, socket) => {
+      const code = (error as { code?: string }).code;
+      const status =
+        code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+      if (socket.writable && !(socket as { _httpMessage?: unknown })._httpMessage) {
+        const body = JSON.stringify({ error: errorSentence(status) });
+        const headers = {
+          ...commonHeaders(true),
+          'Content-Type': JSON_TYPE,
+          'Content-Length': String(Buffer.byteLength(body)),
+          Connection: 'close',
+        };
+        socket.write(
+          `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? 'Error'}\r\n${Object.entries(headers)
+            .map(([k, v]) => `${k}: ${v}`)
+            .join('\r\n')}\r\n\r\n${body}`,
+        );
+      }
+      socket.destroy();
+    },
   });
+
+  // The hooks run on every request: callback style, which allocates no promise per call.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    applyCommonHeaders(request, reply);
+    done(null, payload);
+  });
+
+  // Node's requestTimeout does not reach a body that trickles in after whole headers: a
+  // request whose body is not read within the time loses its connection. A request without a
+  // body (no Content-Length above 0, no Transfer-Encoding) has none to wait for.
+  app.addHook('onRequest', (request, _reply, done) => {
+    const length = request.headers['content-length'];
+    const hasBody =
+      request.headers['transfer-encoding'] !== undefined ||
+      (length !== undefined && length !== '0');
+    if (hasBody) {
+      const timer = setTimeout(() => request.raw.socket?.destroy(), timeoutMs);
+      timer.unref();
+      bodyTimers.set(request, timer);
+    }
+    done();
+  });
+  const clearBodyTimer = (request: FastifyRequest) => {
+    const timer = bodyTimers.get(request);
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    bodyTimers.delete(request);
+  };
+  app.addHook('preHandler', (request, _reply, done) => {
+    clearBodyTimer(request);
+    done();
+  });
+  app.addHook('onResponse', (request, _reply, done) => {
+    clearBodyTimer(request);
+    done();
+  });
+  app.addHook('onRequestAbort', (request, done) => {
+    clearBodyTimer(request);
+    done();
+  });
+  await registerCompression(app);
 
   // The app sends "Content-Type: application/json" on every request, also on the body-less
   // POST: an empty body is no body. No route reads a body, so other types are read and dropped.
@@ -127,10 +245,18 @@ export async function buildHttpApp(options: HttpOptions): Promise<FastifyInstanc
   );
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    if (error.name === 'StoreUnavailableError') {
+      log(
+        `HTTP ${request.method} ${pathOf(request.url)}: the store is unavailable: ${error.message}`,
+      );
+      return sendError(reply, 503, UNAVAILABLE);
+    }
     const status =
-      error.statusCode && error.statusCode >= 400 && error.statusCode < 600
-        ? error.statusCode
-        : 500;
+      error.name === 'StoreUnavailableError'
+        ? 503
+        : error.statusCode && error.statusCode >= 400 && error.statusCode < 600
+          ? error.statusCode
+          : 500;
     if (status >= 500)
       log(`HTTP error on ${request.method} ${pathOf(request.url)}: ${error.message}`);
     const message =
@@ -140,42 +266,68 @@ export async function buildHttpApp(options: HttpOptions): Promise<FastifyInstanc
     return sendError(reply, status, message);
   });
 
-  const allowedOrigins = new Set(options.corsOrigins);
-  const limiter = options.rateLimit ? new RateLimiter(options.rateLimit, options.now) : null;
-
-  app.addHook('onRequest', async (request, reply) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Referrer-Policy', 'no-referrer');
-    const origin = request.headers.origin;
-    if (origin !== undefined && allowedOrigins.has(origin)) {
-      reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Vary', 'Origin');
-    }
-    const p = pathOf(request.url);
-    if (isApiPath(p)) {
-      reply.header('Cache-Control', 'no-store');
-      if (limiter && request.method !== 'OPTIONS' && !limiter.allow(request.ip)) {
-        reply.header('Retry-After', String(limiter.secondsLeft()));
-        return sendError(reply, 429);
+  await app.register(fastifyCors, {
+    delegator: (request, callback) => {
+      const origin = allowedOrigin(request.headers.origin);
+      const isPreflight =
+        request.method === 'OPTIONS' &&
+        request.headers.origin !== undefined &&
+        request.headers['access-control-request-method'] !== undefined;
+      if (isPreflight && origin === null) {
+        callback(Object.assign(new Error('origin not allowed'), { statusCode: 403 }), {});
+        return;
       }
-    }
-    return undefined;
+      callback(null, {
+        origin: origin ?? false,
+        methods: 'GET, POST',
+        allowedHeaders: 'Content-Type, Accept',
+        maxAge: 600,
+        strictPreflight: false,
+      });
+    },
   });
 
-  app.options('*', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (request.headers['access-control-request-method'] === undefined || origin === undefined) {
-      return reply.code(204).header('Allow', 'GET, HEAD, POST, OPTIONS').send();
+  if (options.rateLimit) {
+    await app.register(fastifyRateLimit, {
+      global: true,
+      max: options.rateLimit,
+      timeWindow: 60_000,
+      store: (options.rateLimitStore ?? windowStore(options.now)) as ReturnType<typeof windowStore>,
+      // A store that cannot be reached (the database down) lets the request through, to be
+      // answered by its route (503 when it needs the database too).
+      skipOnError: true,
+      keyGenerator: (request) => request.ip,
+      // Only the API is counted; CORS preflights are free.
+      allowList: (request) => request.method === 'OPTIONS' || !isApiPath(pathOf(request.url)),
+      addHeadersOnExceeding: {
+        'x-ratelimit-limit': false,
+        'x-ratelimit-remaining': false,
+        'x-ratelimit-reset': false,
+      },
+      addHeaders: {
+        'x-ratelimit-limit': false,
+        'x-ratelimit-remaining': false,
+        'x-ratelimit-reset': false,
+        'retry-after': true,
+      },
+      errorResponseBuilder: (_request, context) =>
+        Object.assign(new Error('rate limited'), { statusCode: context.statusCode }),
+    });
+  }
+
+  app.get('/healthz', async (_request, reply) => {
+    let report: HealthReport = { database: true, smtp: true };
+    try {
+      if (options.checkHealth) report = await options.checkHealth();
+    } catch {
+      report = { database: false, smtp: false };
     }
-    if (!allowedOrigins.has(origin)) {
-      return sendError(reply, 403, 'This origin may not call the service.');
-    }
+    const ok = report.database && report.smtp;
     return reply
-      .code(204)
-      .header('Access-Control-Allow-Methods', 'GET, POST')
-      .header('Access-Control-Allow-Headers', 'Content-Type, Accept')
-      .header('Access-Control-Max-Age', '600')
-      .send();
+      .code(ok ? 200 : 503)
+      .header('Cache-Control', 'no-store')
+      .type(JSON_TYPE)
+      .send(JSON.stringify({ status: ok ? 'ok' : 'unavailable', ...report, http: true }));
   });
 
   const domainsJson = JSON.stringify({ domains: options.domains });
@@ -184,15 +336,15 @@ export async function buildHttpApp(options: HttpOptions): Promise<FastifyInstanc
   const inbox = async (request: FastifyRequest, reply: FastifyReply) => {
     const address = addressParam(request);
     if (address === null) return sendError(reply, 400, 'The address parameter is required.');
-    return reply.type(JSON_TYPE).send(mailbox.inboxJson(address));
+    return reply.type(JSON_TYPE).send(await mailbox.inboxJson(address));
   };
   app.get('/api/emails', inbox);
   app.post('/api/emails/refresh', inbox);
 
   app.get<{ Params: { id: string } }>('/api/emails/:id', async (request, reply) => {
-    const message = mailbox.message(request.params.id);
+    const message = await mailbox.messageJson(request.params.id);
     if (!message) return sendError(reply, 404, 'Email not found');
-    return reply.type(JSON_TYPE).send(JSON.stringify(message));
+    return reply.type(JSON_TYPE).send(message);
   });
 
   // find-my-way matches on the raw path and then percent-decodes each parameter, so a name
@@ -200,9 +352,9 @@ export async function buildHttpApp(options: HttpOptions): Promise<FastifyInstanc
   app.get<{ Params: { id: string; filename: string } }>(
     '/api/emails/:id/attachments/:filename',
     async (request, reply) => {
-      const attachment = mailbox.attachment(request.params.id, request.params.filename);
+      const attachment = await mailbox.attachment(request.params.id, request.params.filename);
       if (!attachment) {
-        const known = mailbox.message(request.params.id) !== null;
+        const known = await mailbox.exists(request.params.id);
         return sendError(reply, 404, known ? 'Attachment not found' : 'Email not found');
       }
       const type = safeContentType(attachment.contentType);
@@ -224,29 +376,15 @@ export async function buildHttpApp(options: HttpOptions): Promise<FastifyInstanc
 
   const webRoot = options.webRoot;
   const hasWebBuild = () => webRoot !== null && fs.existsSync(path.join(webRoot, 'index.html'));
-  if (webRoot !== null) {
-    await app.register(fastifyStatic, {
-      root: webRoot,
-      prefix: '/',
-      index: ['index.html'],
-      cacheControl: false,
-      setHeaders(res, filePath) {
-        if (filePath.endsWith('.html')) {
-          res.setHeader('Cache-Control', 'no-cache');
-          res.setHeader('Content-Security-Policy', APP_CSP);
-        } else if (filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`)) {
-          // Bundle names carry a content hash.
-          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-        } else {
-          res.setHeader('Cache-Control', 'public, max-age=0');
-        }
-      },
-    });
-  }
+  if (webRoot !== null) await registerWebFiles(app, webRoot, APP_CSP);
 
   // The single-page fallback: any other GET outside /api/ is a route of the web app.
   app.setNotFoundHandler(async (request, reply) => {
     const p = pathOf(request.url);
+    // OPTIONS that is not a CORS preflight (the CORS plugin's route hands those on here).
+    if (request.method === 'OPTIONS') {
+      return reply.code(204).header('Allow', 'GET, HEAD, POST, OPTIONS').send();
+    }
     if ((request.method === 'GET' || request.method === 'HEAD') && !isApiPath(p)) {
       if (!hasWebBuild()) return sendPage(reply, missingBuildPage());
       return reply

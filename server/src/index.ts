@@ -1,11 +1,12 @@
+import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 
 import { resolveOptions, type ServiceOptions } from './config';
-import { MailStore } from './db';
-import { buildHttpApp } from './http';
-import { Mailbox } from './mailbox';
+import { buildHttpApp, type HealthReport } from './http';
+import { DEFAULT_LIST_POLICY, Mailbox } from './mailbox';
 import { MailParserPool } from './parse';
-import { closeSmtp, createSmtpServer, listenSmtp } from './smtp';
+import { SmtpReceiver, type SmtpStats, type TlsFiles } from './smtp';
+import { displayedDb, openStore } from './store';
 
 export { ConfigError, DEFAULTS, helpText, parseCommandLine, type ServiceOptions } from './config';
 
@@ -16,11 +17,23 @@ export type MailService = {
   /** The bound HTTP address, e.g. "http://127.0.0.1:8080". */
   httpUrl: string;
   domains: readonly string[];
-  /** The database file in use. */
+  /** The database in use: a file, or a PostgreSQL URL without its password. */
   db: string;
   webRoot: string | null;
+  /** Whether SMTP offers STARTTLS. */
+  tls: boolean;
   /** Deletes the messages past their retention age now; gives how many went. */
-  sweepExpired(): number;
+  sweepExpired(): Promise<number>;
+  /** Rereads the STARTTLS key and certificate files (SIGHUP); a no-op without TLS. */
+  reloadTls(): void;
+  /** What GET /healthz reports. */
+  health(): Promise<HealthReport>;
+  /** Connections and the message bytes held in memory by SMTP. */
+  smtpStats(): SmtpStats;
+  /**
+   * Stops taking connections, lets SMTP transactions in progress finish and their mail be
+   * stored, then closes the database.
+   */
   close(): Promise<void>;
 };
 
@@ -29,74 +42,111 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+function readTls(files: { cert: string; key: string }): TlsFiles {
+  return { cert: fs.readFileSync(files.cert), key: fs.readFileSync(files.key) };
+}
+
 /** Starts the SMTP receiver and the HTTP service on one database. */
 export async function startMailService(options: ServiceOptions = {}): Promise<MailService> {
   const o = resolveOptions(options);
-  const store = new MailStore(o.db);
-  const mailbox = new Mailbox(store, o.now, o.retentionMs);
-  const sweep = () => {
-    const deleted = mailbox.sweep();
+  const tlsFiles = o.tls ? readTls(o.tls) : null;
+  const store = await openStore(o.db, { retentionMs: o.retentionMs, now: o.now, log: o.log });
+  const mailbox = new Mailbox(store, o.now, o.retentionMs, {
+    ...DEFAULT_LIST_POLICY,
+    maxCount: o.maxList,
+  });
+  const sweep = async () => {
+    const deleted = await mailbox.sweep();
     if (deleted > 0) o.log(`Deleted ${deleted} expired message${deleted === 1 ? '' : 's'}`);
     return deleted;
   };
-  sweep();
+  try {
+    await sweep();
+  } catch (error) {
+    await store.close();
+    throw error;
+  }
 
   const parser = new MailParserPool();
-  const smtp = createSmtpServer({
+  const smtp = new SmtpReceiver({
     mailbox,
     parse: (raw, envelopeFrom) => parser.parse(raw, envelopeFrom),
     domains: o.domains,
     maxMessageBytes: o.maxMessageBytes,
     maxRecipients: o.maxRecipients,
+    maxClients: o.maxSmtpClients,
+    maxInFlightBytes: o.maxInFlightBytes,
+    transactionTimeoutMs: o.smtpTimeoutMs,
+    tls: tlsFiles,
     log: o.log,
   });
+
+  let closing: Promise<void> | null = null;
+  const health = async (): Promise<HealthReport> => {
+    let database = true;
+    try {
+      await store.ping();
+    } catch {
+      database = false;
+    }
+    return { database: database && closing === null, smtp: smtp.listening };
+  };
+
   const http = await buildHttpApp({
     mailbox,
     domains: o.domains,
     webRoot: o.webRoot,
     corsOrigins: o.corsOrigins,
     rateLimit: o.rateLimit,
+    rateLimitStore: store.sharedRateLimitStore?.(o.now),
     trustProxy: o.trustProxy,
     retentionHours: o.retentionHours,
     now: o.now,
+    timeoutMs: o.httpTimeoutMs,
+    checkHealth: health,
     log: o.log,
   });
 
   let smtpPort: number;
   let httpPort: number;
   try {
-    smtpPort = await listenSmtp(smtp, o.smtpPort, o.host);
+    smtpPort = await smtp.listen(o.smtpPort, o.host);
     await http.listen({ port: o.httpPort, host: o.host });
     httpPort = (http.server.address() as AddressInfo).port;
   } catch (error) {
-    await Promise.allSettled([closeSmtp(smtp), http.close(), parser.close()]);
+    await Promise.allSettled([smtp.close(), http.close(), parser.close()]);
     await store.close();
     throw error;
   }
 
   const timer = setInterval(() => {
-    try {
-      sweep();
-    } catch (error) {
+    sweep().catch((error: unknown) => {
       o.log(`Retention sweep error: ${error instanceof Error ? error.message : String(error)}`);
-    }
+    });
   }, o.sweepIntervalMs);
   timer.unref();
 
-  let closing: Promise<void> | null = null;
   return {
     host: o.host,
     httpPort,
     smtpPort,
     httpUrl: `http://${urlHost(o.host)}:${httpPort}`,
     domains: o.domains,
-    db: o.db,
+    db: displayedDb(o.db),
     webRoot: o.webRoot,
+    tls: tlsFiles !== null,
     sweepExpired: sweep,
+    reloadTls() {
+      if (!o.tls) return;
+      smtp.reloadTls(readTls(o.tls));
+    },
+    health,
+    smtpStats: () => smtp.stats(),
     close() {
       closing ??= (async () => {
         clearInterval(timer);
-        await Promise.allSettled([closeSmtp(smtp), http.close()]);
+        // SMTP first: its transactions in progress still store their mail.
+        await Promise.allSettled([smtp.close(), http.close()]);
         await parser.close();
         await store.close();
       })();

@@ -1,46 +1,305 @@
-import type { AttachmentContent, MailStore } from './db';
-import { InboxCache, messageJson, type MessageJson } from './messages';
+import {
+  joinDeliveries,
+  jsonString,
+  InboxCache,
+  messageParts,
+  newDeliveryId,
+  type MessageJson,
+} from './messages';
 import type { ParsedMail } from './parse';
+import type {
+  AttachmentContent,
+  JsonParts,
+  MailStore,
+  MessageKey,
+  NewDelivery,
+} from './store/types';
 
-/** The service's view of its mail: the store, the serialised-inbox cache and the retention rule. */
+/** What one list answer (GET /api/emails, POST /api/emails/refresh) may hold. */
+export type ListPolicy = {
+  /** The newest this many messages of the inbox; older ones the app already holds. */
+  maxCount: number;
+  /** A message's bodies are inline in the list up to this size (JSON bytes) … */
+  inlineBytes: number;
+  /** … and while the whole answer stays within this size; otherwise it is listed without them. */
+  maxBytes: number;
+};
+
+export const DEFAULT_LIST_POLICY: ListPolicy = {
+  maxCount: 200,
+  inlineBytes: 256 * 1024,
+  maxBytes: 5 * 1024 * 1024,
+};
+
+/** Deliveries that arrive while a commit runs go together in the next one, up to this size. */
+const MAX_BATCH_BYTES = 16 * 1024 * 1024;
+
+type Queued = { delivery: NewDelivery; bytes: number; done: (error?: unknown) => void };
+
+/**
+ * The service's view of its mail: the store, the serialised-inbox cache, the list policy and
+ * the retention rule (every read leaves out what is past the cut-off, between sweeps too).
+ */
 export class Mailbox {
   private readonly cache = new InboxCache();
+  /** Inbox reads in flight, by address: a delivery meanwhile makes their answer stale. */
+  private readonly reading = new Map<string, Set<{ stale: boolean }>>();
+  /**
+   * Answers being made, by address: requests that miss the cache meanwhile wait for the same
+   * one (a delivery drops the entry, so that later requests make a fresh one).
+   */
+  private readonly building = new Map<string, Promise<{ body: Buffer; oldest: number }>>();
+  private readonly queue: Queued[] = [];
+  /** Batches being committed now: at most the store's concurrentInserts. */
+  private committers = 0;
 
   constructor(
     private readonly store: MailStore,
     private readonly now: () => number,
     private readonly retentionMs: number,
-  ) {}
-
-  /** Stores a mail for its (already lower-cased, distinct) local recipients. */
-  deliver(mail: ParsedMail, addresses: readonly string[]): string[] {
-    const ids = this.store.insert({ ...mail, receivedAt: this.now() }, addresses);
-    for (const address of addresses) this.cache.invalidate(address);
-    return ids;
+    private readonly policy: ListPolicy = DEFAULT_LIST_POLICY,
+  ) {
+    store.onForeignDelivery?.((addresses) => {
+      if (addresses) for (const address of addresses) this.invalidate(address);
+      else this.invalidateAll();
+    });
   }
 
-  /** The inbox of an address as UTF-8 JSON, newest first. */
-  inboxJson(address: string): Buffer {
-    const cached = this.cache.get(address);
+  private cutoff(): number {
+    return this.now() - this.retentionMs;
+  }
+
+  private invalidateAll(): void {
+    this.cache.clear();
+    this.building.clear();
+    for (const reads of this.reading.values()) for (const read of reads) read.stale = true;
+  }
+
+  private invalidate(address: string): void {
+    this.cache.invalidate(address);
+    this.building.delete(address);
+    for (const read of this.reading.get(address) ?? []) read.stale = true;
+  }
+
+  /**
+   * Stores a mail for its (already lower-cased, distinct) local recipients; resolves with the
+   * new ids once the mail is durably committed, together with the others that came meanwhile.
+   */
+  deliver(mail: ParsedMail, addresses: readonly string[]): Promise<string[]> {
+    const receivedAt = this.now();
+    const message = { ...mail, receivedAt };
+    const ids = addresses.map(() => newDeliveryId());
+    let json: JsonParts | null = null;
+    const delivery: NewDelivery = {
+      receivedAt,
+      addresses,
+      ids,
+      message,
+      attachments: mail.attachments,
+      // Made only if the engine asks: the SQLite writer makes them on its own thread.
+      get json() {
+        json ??= messageParts({
+          ...message,
+          attachments: mail.attachments.map((a) => ({
+            filename: a.filename,
+            contentType: a.contentType,
+            size: a.content.length,
+          })),
+        });
+        return json;
+      },
+    };
+    const bytes =
+      mail.subject.length +
+      (mail.textContent?.length ?? 0) +
+      (mail.htmlContent?.length ?? 0) +
+      mail.attachments.reduce((n, a) => n + a.content.length, 0);
+    return new Promise<string[]>((resolve, reject) => {
+      this.queue.push({ delivery, bytes, done: (error) => (error ? reject(error) : resolve(ids)) });
+      void this.commitQueued();
+    });
+  }
+
+  private async commitQueued(): Promise<void> {
+    if (this.committers >= (this.store.concurrentInserts ?? 1)) return;
+    this.committers += 1;
+    try {
+      while (this.queue.length > 0) {
+        let bytes = 0;
+        let count = 0;
+        for (const q of this.queue) {
+          if (count > 0 && bytes + q.bytes > MAX_BATCH_BYTES) break;
+          bytes += q.bytes;
+          count += 1;
+        }
+        const batch = this.queue.splice(0, count);
+        let failure: unknown = null;
+        try {
+          await this.store.insert(batch.map((q) => q.delivery));
+        } catch (error) {
+          failure = error ?? new Error('The store failed.');
+        }
+        // Also after a failure: a commit whose answer was lost may still have happened.
+        for (const q of batch) {
+          for (const address of q.delivery.addresses) this.invalidate(address);
+          q.done(failure ?? undefined);
+        }
+      }
+    } finally {
+      this.committers -= 1;
+    }
+  }
+
+  /**
+   * The inbox of an address as UTF-8 JSON, newest first: at most policy.maxCount messages,
+   * bodies inline within the policy's budget (the rest are fetched one by one by id).
+   */
+  async inboxJson(address: string): Promise<Buffer> {
+    const cutoff = this.cutoff();
+    if (this.store.canCache && !this.store.canCache()) {
+      this.cache.clear();
+      return (await this.listInbox(address, cutoff)).body;
+    }
+    const cached = this.cache.get(address, cutoff);
     if (cached !== undefined) return cached;
-    const body = Buffer.from(JSON.stringify(this.store.inbox(address).map(messageJson)));
-    this.cache.set(address, body);
-    return body;
+    const building = this.building.get(address);
+    if (building) {
+      const shared = await building;
+      // Made for an earlier cut-off: shared only while none of its messages has expired since.
+      if (shared.oldest >= cutoff) return shared.body;
+    }
+    const made = this.buildInbox(address, cutoff);
+    this.building.set(address, made);
+    const forget = () => {
+      if (this.building.get(address) === made) this.building.delete(address);
+    };
+    made.then(forget, forget);
+    return (await made).body;
   }
 
-  message(id: string): MessageJson | null {
-    const stored = this.store.byId(id);
-    return stored ? messageJson(stored) : null;
+  private async buildInbox(
+    address: string,
+    cutoff: number,
+  ): Promise<{ body: Buffer; oldest: number }> {
+    const read = { stale: false };
+    let reads = this.reading.get(address);
+    if (!reads) this.reading.set(address, (reads = new Set()));
+    reads.add(read);
+    try {
+      const made = await this.listInbox(address, cutoff);
+      if (!read.stale) this.cache.set(address, made.body, made.oldest);
+      return made;
+    } finally {
+      reads.delete(read);
+      if (reads.size === 0) this.reading.delete(address);
+    }
   }
 
-  attachment(id: string, filename: string): AttachmentContent | null {
-    return this.store.attachment(id, filename);
+  private async listInbox(
+    address: string,
+    cutoff: number,
+  ): Promise<{ body: Buffer; oldest: number }> {
+    if (this.store.inboxSizes && this.store.joinInbox) return this.joinedInbox(address, cutoff);
+    const { maxCount, inlineBytes, maxBytes } = this.policy;
+    const listed = await this.store.inbox(address, cutoff, maxCount);
+    // Brackets and commas, then each message without its bodies.
+    let size = 2 + Math.max(0, listed.length - 1);
+    let count = 0;
+    for (const d of listed) {
+      const brief =
+        13 +
+        Buffer.byteLength(jsonString(d.id)) +
+        Buffer.byteLength(jsonString(d.address)) +
+        d.from.length +
+        d.subject.length +
+        d.rest.length;
+      // Only headers that alone pass the budget would leave messages out; never the newest.
+      if (count > 0 && size + brief > maxBytes) break;
+      size += brief;
+      count += 1;
+    }
+    const shown = listed.slice(0, count);
+    const inline: (typeof shown)[number]['message'][] = [];
+    for (const d of shown) {
+      if (d.bodiesSize === 0 || d.bodiesSize > inlineBytes || size + d.bodiesSize > maxBytes)
+        continue;
+      inline.push(d.message);
+      size += d.bodiesSize;
+    }
+    const bodies = inline.length > 0 ? await this.store.bodies(inline) : new Map();
+    const body = joinDeliveries(
+      shown.map((d) => ({ ...d, bodies: bodies.get(d.message) ?? null })),
+      true,
+    );
+    const last = shown[shown.length - 1];
+    return { body, oldest: last ? last.receivedAt : Infinity };
+  }
+
+  /**
+   * listInbox for engines that join the answer themselves: the same policy on the lines'
+   * sizes, then one buffer from the database, so that an answer made afresh costs this thread
+   * a few numbers per message and no object or string of its parts.
+   */
+  private async joinedInbox(
+    address: string,
+    cutoff: number,
+  ): Promise<{ body: Buffer; oldest: number }> {
+    const store = this.store as Required<Pick<MailStore, 'inboxSizes' | 'joinInbox'>>;
+    const { maxCount, inlineBytes, maxBytes } = this.policy;
+    const listed = await store.inboxSizes(address, cutoff, maxCount);
+    const addressJson = jsonString(address);
+    const addressBytes = Buffer.byteLength(addressJson);
+    let size = 2 + Math.max(0, listed.length - 1);
+    let count = 0;
+    for (const d of listed) {
+      const brief = d.briefSize + addressBytes;
+      // Only headers that alone pass the budget would leave messages out; never the newest.
+      if (count > 0 && size + brief > maxBytes) break;
+      size += brief;
+      count += 1;
+    }
+    const deliveries: number[] = [];
+    const inline: MessageKey[] = [];
+    for (let i = 0; i < count; i++) {
+      const d = listed[i] as (typeof listed)[number];
+      deliveries.push(d.delivery);
+      if (d.bodiesSize === 0 || d.bodiesSize > inlineBytes || size + d.bodiesSize > maxBytes)
+        continue;
+      inline.push(d.message);
+      size += d.bodiesSize;
+    }
+    const body = await store.joinInbox(addressJson, deliveries, inline);
+    const last = listed[count - 1];
+    return { body, oldest: last ? last.receivedAt : Infinity };
+  }
+
+  /** One message as UTF-8 JSON with its full bodies, or null. */
+  async messageJson(id: string): Promise<Buffer | null> {
+    const stored = await this.store.byId(id, this.cutoff());
+    if (!stored) return null;
+    return joinDeliveries([{ ...stored, ...stored.json }], false);
+  }
+
+  async message(id: string): Promise<MessageJson | null> {
+    const body = await this.messageJson(id);
+    return body ? (JSON.parse(body.toString('utf8')) as MessageJson) : null;
+  }
+
+  exists(id: string): Promise<boolean> {
+    return this.store.exists(id, this.cutoff());
+  }
+
+  attachment(id: string, filename: string): Promise<AttachmentContent | null> {
+    return this.store.attachment(id, filename, this.cutoff());
   }
 
   /** Deletes the mail older than the retention age; gives how many mails went. */
-  sweep(): number {
-    const deleted = this.store.deleteOlderThan(this.now() - this.retentionMs);
-    if (deleted > 0) this.cache.clear();
-    return deleted;
+  async sweep(): Promise<number> {
+    return this.store.deleteOlderThan(this.cutoff());
+  }
+
+  /** The database answers (GET /healthz). */
+  ping(): Promise<void> {
+    return this.store.ping();
   }
 }

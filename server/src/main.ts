@@ -15,6 +15,7 @@ export function describeService(service: MailService): string {
     `  Web app and API: ${web}`,
     `  SMTP:            ${service.host}:${service.smtpPort}, for any address on ${service.domains.join(', ')}`,
     `  Database:        ${service.db}`,
+    `  STARTTLS:        ${service.tls ? 'on' : 'off'}`,
   ].join('\n');
 }
 
@@ -39,6 +40,20 @@ export function closeOnSignals(service: MailService): void {
   process.on('SIGTERM', stop);
 }
 
+/** SIGHUP rereads the STARTTLS certificate and key (after a renewal); a bad file keeps the old. */
+export function reloadOnHangup(service: MailService): void {
+  process.on('SIGHUP', () => {
+    try {
+      service.reloadTls();
+      if (service.tls) console.log('SIGHUP: the TLS certificate was reloaded.');
+    } catch (error) {
+      console.error(
+        `SIGHUP: the TLS certificate could not be reloaded, keeping the old one: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  });
+}
+
 async function main(): Promise<void> {
   let parsed;
   try {
@@ -58,6 +73,7 @@ async function main(): Promise<void> {
   }
   const service = await startMailService(parsed.options);
   closeOnSignals(service);
+  reloadOnHangup(service);
   console.log(describeService(service));
 }
 

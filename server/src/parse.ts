@@ -21,13 +21,59 @@ type ParserFields = {
   subject?: string;
   text?: string;
   html?: string | false;
-  attachments: { filename?: string; contentType?: string; content: Uint8Array }[];
+  attachments: {
+    filename?: string;
+    contentType?: string;
+    /** The part's charset parameter and Content-Disposition, for parts taken as text. */
+    charset?: string;
+    disposition?: string;
+    content: Uint8Array;
+  }[];
 };
 
-const PARSER_OPTIONS = { skipTextToHtml: true } as const;
+/*
+ * Text parts are turned into HTML too: in a multipart/mixed of text and HTML parts, mailparser
+ * then gives the HTML body with the text parts in their places, as a mail client shows them.
+ * A mail without any HTML part still has no HTML body, so for a mail that does not even say
+ * "html" anywhere the conversion (a second copy of every text, linkified) is skipped.
+ */
+type ParserOptions = { skipTextToHtml: boolean };
+
+function parserOptions(raw: Buffer): ParserOptions {
+  const mentionsHtml = ['html', 'HTML', 'Html'].some((word) => raw.includes(word, 0, 'latin1'));
+  return { skipTextToHtml: !mentionsHtml };
+}
+
+// "name:" at the start of a header line (RFC 5322 field name: printable ASCII but the colon).
+const HEADER_FIELD = /^[!-9;-~]+[ \t]*:/;
+
+/**
+ * A header that is not closed by a blank line runs into the body: the first line that is not
+ * a header field (nor a folded continuation) starts the body, as mail clients read it.
+ */
+export function closeHeader(raw: Buffer): Buffer {
+  let pos = 0;
+  while (pos < raw.length) {
+    const nl = raw.indexOf(0x0a, pos);
+    let end = nl < 0 ? raw.length : nl;
+    if (end > pos && raw[end - 1] === 0x0d) end--;
+    if (end === pos) return raw;
+    const first = raw[pos];
+    const folded = (first === 0x20 || first === 0x09) && pos > 0;
+    if (
+      !folded &&
+      !HEADER_FIELD.test(raw.subarray(pos, Math.min(end, pos + 1000)).toString('latin1'))
+    ) {
+      return Buffer.concat([raw.subarray(0, pos), Buffer.from('\r\n'), raw.subarray(pos)]);
+    }
+    if (nl < 0) return raw;
+    pos = nl + 1;
+  }
+  return raw;
+}
 
 async function parseFields(raw: Buffer): Promise<ParserFields> {
-  const mail = await simpleParser(raw, PARSER_OPTIONS);
+  const mail = await simpleParser(raw, parserOptions(raw));
   return {
     senders: mail.from?.value ?? [],
     subject: mail.subject,
@@ -36,12 +82,66 @@ async function parseFields(raw: Buffer): Promise<ParserFields> {
     attachments: mail.attachments.map((a) => ({
       filename: a.filename,
       contentType: a.contentType,
+      charset: charsetOf(a.headers),
+      disposition: a.contentDisposition,
       content: a.content,
     })),
   };
 }
 
-function toParsedMail(fields: ParserFields, envelopeFrom: string): ParsedMail {
+function charsetOf(headers: Map<string, unknown>): string | undefined {
+  const type = headers.get('content-type') as { params?: { charset?: unknown } } | undefined;
+  const charset = type?.params?.charset;
+  return typeof charset === 'string' ? charset : undefined;
+}
+
+/** The part's text with line ends as mailparser gives them for text bodies. */
+function decodeText(content: Uint8Array, charset: string | undefined): string {
+  let text: string;
+  try {
+    text = new TextDecoder(charset || 'utf-8').decode(content);
+  } catch {
+    // A charset the platform does not know.
+    text = new TextDecoder('utf-8').decode(content);
+  }
+  return text.replace(/\r\n/g, '\n');
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"]/g,
+    (c) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot' }[c]};`,
+  );
+}
+
+/**
+ * A part whose Content-Type has no subtype ("text") is not a valid media type, which RFC 2045
+ * (5.2) reads as text/plain: shown as body text unless it was sent as an attachment.
+ */
+function withUntypedText(fields: ParserFields): ParserFields {
+  const untyped = (t: string | undefined) => !(t ?? '').includes('/');
+  const inline = fields.attachments.filter(
+    (a) => untyped(a.contentType) && a.disposition !== 'attachment',
+  );
+  if (inline.length === 0) return fields;
+  const texts = inline.map((a) => decodeText(a.content, a.charset));
+  const html = typeof fields.html === 'string' ? fields.html : null;
+  return {
+    ...fields,
+    text: [fields.text, ...texts].filter((t) => t).join('\n'),
+    html:
+      html === null
+        ? false
+        : html +
+          texts.map((t) => `<div style="white-space: pre-wrap">${escapeHtml(t)}</div>`).join(''),
+    attachments: fields.attachments
+      .filter((a) => !inline.includes(a))
+      .map((a) => (untyped(a.contentType) ? { ...a, contentType: 'text/plain' } : a)),
+  };
+}
+
+function toParsedMail(parsed: ParserFields, envelopeFrom: string): ParsedMail {
+  const fields = withUntypedText(parsed);
   const sender = fields.senders.find((a) => a.address) ?? fields.senders[0];
   return {
     fromAddress: sender?.address || envelopeFrom,
@@ -77,7 +177,7 @@ function unparsed(raw: Buffer, envelopeFrom: string): ParsedMail {
  */
 export async function parseMail(raw: Buffer, envelopeFrom: string): Promise<ParsedMail> {
   try {
-    return toParsedMail(await parseFields(raw), envelopeFrom);
+    return toParsedMail(await parseFields(closeHeader(raw)), envelopeFrom);
   } catch {
     return unparsed(raw, envelopeFrom);
   }
@@ -90,12 +190,12 @@ function workerSource(): string {
   return `
 const { parentPort } = require('node:worker_threads');
 const { simpleParser } = require(${JSON.stringify(require.resolve('mailparser'))});
-const options = ${JSON.stringify(PARSER_OPTIONS)};
-parentPort.on('message', async ({ id, raw }) => {
+parentPort.on('message', async ({ id, raw, options }) => {
   try {
     const mail = await simpleParser(Buffer.from(raw.buffer, raw.byteOffset, raw.byteLength), options);
     const attachments = mail.attachments.map((a) => ({
-      filename: a.filename, contentType: a.contentType, content: a.content,
+      filename: a.filename, contentType: a.contentType, disposition: a.contentDisposition,
+      charset: (a.headers.get('content-type') || {}).params?.charset, content: a.content,
     }));
     const fields = {
       senders: mail.from ? mail.from.value : [], subject: mail.subject, text: mail.text,
@@ -111,14 +211,18 @@ parentPort.on('message', async ({ id, raw }) => {
 
 type Job = { resolve: (fields: ParserFields) => void; reject: (error: Error) => void };
 type PoolWorker = { worker: Worker; jobs: Map<number, Job> };
+type QueuedJob = Job & { raw: Buffer };
 
 /**
  * Parses mail on a few worker threads so that a burst of large messages does not hold up the
- * SMTP and HTTP sides. Each job goes to the worker with the fewest jobs; a worker that dies is
- * replaced, and its jobs are parsed on this thread instead.
+ * SMTP and HTTP sides. A worker parses one message at a time (a parse takes several times the
+ * message in memory, so this bounds that to the pool size); the others wait in a queue. A
+ * worker that dies is replaced, and its job is parsed on this thread instead.
  */
 export class MailParserPool {
   private readonly workers: PoolWorker[] = [];
+  /** Jobs waiting for a worker; their bytes are counted by the SMTP side's in-flight budget. */
+  private readonly queue: QueuedJob[] = [];
   private nextId = 1;
   private closed = false;
 
@@ -133,7 +237,7 @@ export class MailParserPool {
   async parse(raw: Buffer, envelopeFrom: string): Promise<ParsedMail> {
     let fields: ParserFields;
     try {
-      fields = await this.run(raw);
+      fields = await this.run(closeHeader(raw));
     } catch (error) {
       if ((error as { parseFailed?: boolean }).parseFailed) return unparsed(raw, envelopeFrom);
       return parseMail(raw, envelopeFrom);
@@ -143,23 +247,28 @@ export class MailParserPool {
 
   private run(raw: Buffer): Promise<ParserFields> {
     if (this.closed) return Promise.reject(new Error('The parser pool is closed.'));
-    const target = this.pick();
-    const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      target.jobs.set(id, { resolve, reject });
-      target.worker.postMessage({ id, raw });
+      this.queue.push({ raw, resolve, reject });
+      this.dispatch();
     });
   }
 
-  private pick(): PoolWorker {
-    if (this.workers.length < this.size) {
-      const idle = this.workers.find((w) => w.jobs.size === 0);
-      if (idle) return idle;
-      return this.spawn();
+  /** Hands queued jobs to idle workers: one job per worker at a time. */
+  private dispatch(): void {
+    while (this.queue.length > 0) {
+      const target = this.idleWorker();
+      if (!target) return;
+      const job = this.queue.shift() as QueuedJob;
+      const id = this.nextId++;
+      target.jobs.set(id, { resolve: job.resolve, reject: job.reject });
+      target.worker.postMessage({ id, raw: job.raw, options: parserOptions(job.raw) });
     }
-    let best = this.workers[0] as PoolWorker;
-    for (const w of this.workers) if (w.jobs.size < best.jobs.size) best = w;
-    return best;
+  }
+
+  private idleWorker(): PoolWorker | null {
+    const idle = this.workers.find((w) => w.jobs.size === 0);
+    if (idle) return idle;
+    return this.workers.length < this.size ? this.spawn() : null;
   }
 
   private spawn(): PoolWorker {
@@ -175,12 +284,14 @@ export class MailParserPool {
         job.reject(
           Object.assign(new Error(message.error ?? 'parse failed'), { parseFailed: true }),
         );
+      this.dispatch();
     });
     const fail = (error: Error) => {
       const index = this.workers.indexOf(entry);
       if (index >= 0) this.workers.splice(index, 1);
       for (const job of entry.jobs.values()) job.reject(error);
       entry.jobs.clear();
+      if (!this.closed) this.dispatch();
     };
     worker.on('error', fail);
     worker.on('exit', (code) => fail(new Error(`The parser worker stopped (${code}).`)));
@@ -190,6 +301,8 @@ export class MailParserPool {
 
   async close(): Promise<void> {
     this.closed = true;
+    // Jobs still waiting are parsed on this thread by parse().
+    for (const job of this.queue.splice(0)) job.reject(new Error('The parser pool is closed.'));
     const all = this.workers.splice(0);
     await Promise.all(
       all.map((w) => {

@@ -1,9 +1,11 @@
 import fs from 'node:fs';
+import type http from 'node:http';
+import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 
-import { APP_CSP } from '../src/http';
+import { APP_CSP, buildHttpApp } from '../src/http';
 import { PAGE_CSP } from '../src/pages';
 import { json, rawRequest, startTestService, tempDir, type TestService } from './helpers';
 
@@ -239,6 +241,8 @@ describe('the rate limit', () => {
     const refused = await svc.api('/api/emails?address=a%40pelicove.test');
     expect(refused.status).toBe(429);
     expect(refused.headers.get('retry-after')).toBe('50');
+    expect(refused.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(refused.headers.get('cache-control')).toBe('no-store');
     expect(await json(refused)).toEqual({ error: 'Too many requests. Please slow down.' });
 
     // Pages are not counted.
@@ -246,5 +250,164 @@ describe('the rate limit', () => {
 
     svc.clock.now += 50_000;
     expect((await svc.api('/api/domains')).status).toBe(200);
+  });
+});
+
+describe('every answer carries the common headers', () => {
+  let svc: TestService;
+  beforeAll(async () => {
+    svc = await startTestService({ rateLimit: 1000 });
+  });
+  afterAll(() => svc.close());
+
+  const origin = 'http://localhost:8081';
+  const expectCommon = (headers: http.IncomingHttpHeaders, api = true) => {
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'access-control-allow-origin': origin,
+    });
+    if (api) expect(headers['cache-control']).toBe('no-store');
+  };
+
+  test.each([
+    ['a malformed percent-encoding', 'GET', '/api/emails/%zz', 400],
+    ['a malformed attachment name', 'GET', '/api/emails/x/attachments/%E0%A4%A', 400],
+    ['an unknown API path', 'GET', '/api/unknown', 404],
+    ['an unknown message', 'GET', '/api/emails/nope', 404],
+    ['a missing address', 'GET', '/api/emails', 400],
+    ['an unknown method', 'DELETE', '/api/domains', 404],
+  ])('%s', async (_name, method, url, status) => {
+    const r = await rawRequest(svc.httpPort, method, url, { Origin: origin });
+    expect(r.status).toBe(status);
+    expectCommon(r.headers);
+    expect(JSON.parse(r.body.toString())).toHaveProperty('error');
+  });
+
+  test('a body over the limit (413)', async () => {
+    const r = await rawRequest(
+      svc.httpPort,
+      'POST',
+      '/api/emails/refresh?address=a%40pelicove.test',
+      { Origin: origin, 'Content-Type': 'application/json' },
+      `"${'x'.repeat(1024 * 1024 + 10)}"`,
+    );
+    expect(r.status).toBe(413);
+    expectCommon(r.headers);
+  });
+
+  test("a request Node's parser refuses (400 on the raw socket)", async () => {
+    const socket = net.connect(svc.httpPort, '127.0.0.1');
+    socket.write('GET /api/domains HTTP/1.1\r\nHost: x\r\nBad Header Line\r\n\r\n');
+    const text = await new Promise<string>((resolve) => {
+      let seen = '';
+      socket.on('data', (c: Buffer) => (seen += c.toString()));
+      socket.on('close', () => resolve(seen));
+    });
+    expect(text).toMatch(/^HTTP\/1\.1 400 /);
+    expect(text).toMatch(/\r\nX-Content-Type-Options: nosniff\r\n/);
+    expect(text).toMatch(/\r\nCache-Control: no-store\r\n/);
+  });
+});
+
+describe('slow HTTP clients', () => {
+  let svc: TestService;
+  beforeAll(async () => {
+    svc = await startTestService({ httpTimeoutSeconds: 0.3 });
+  });
+  afterAll(() => svc.close());
+
+  /** Sends `head` whole, then `trickle` a byte every 20 ms until the server hangs up. */
+  const trickle = async (head: string, trickled: string) => {
+    const socket = net.connect(svc.httpPort, '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    let closed = false;
+    let seen = '';
+    socket.on('data', (c: Buffer) => (seen += c.toString()));
+    socket.on('error', () => {});
+    const gone = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+    socket.on('close', () => (closed = true));
+    socket.write(head);
+    for (let i = 0; i < trickled.length && !closed; i++) {
+      socket.write(trickled[i] as string);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const finished = !closed;
+    socket.end();
+    await gone;
+    return { finished, seen };
+  };
+
+  test.each([
+    ['headers', 'GET /api/domains HTTP/1.1\r\n', `Host: x\r\nX-Slow: ${'y'.repeat(400)}\r\n\r\n`],
+    [
+      'a body',
+      'POST /api/emails/refresh?address=a%40pelicove.test HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 402\r\n\r\n',
+      `"${'y'.repeat(400)}"`,
+    ],
+    [
+      'a chunked body',
+      'POST /api/emails/refresh?address=a%40pelicove.test HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n',
+      `192\r\n"${'y'.repeat(400)}"\r\n0\r\n\r\n`,
+    ],
+  ])('sending %s a byte at a time are dropped before they finish', async (_name, head, rest) => {
+    const { finished, seen } = await trickle(head, rest);
+    expect(finished).toBe(false);
+    if (seen !== '') expect(seen).toMatch(/^HTTP\/1\.1 408 /);
+    expect((await svc.api('/api/domains')).status).toBe(200);
+  });
+});
+
+describe('a store that is unreachable', () => {
+  test('makes the API answer 503 JSON with the common headers', async () => {
+    const unavailable = async () => {
+      throw Object.assign(new Error('connection refused'), { name: 'StoreUnavailableError' });
+    };
+    const lines: string[] = [];
+    const app = await buildHttpApp({
+      mailbox: {
+        inboxJson: unavailable,
+        messageJson: unavailable,
+        exists: unavailable,
+        attachment: unavailable,
+      },
+      domains: ['pelicove.test'],
+      webRoot: null,
+      corsOrigins: [],
+      rateLimit: null,
+      trustProxy: [],
+      retentionHours: 24,
+      now: Date.now,
+      checkHealth: async () => ({ database: false, smtp: true }),
+      log: (line) => lines.push(line),
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const port = (app.server.address() as AddressInfo).port;
+      for (const url of [
+        '/api/emails?address=a%40pelicove.test',
+        '/api/emails/x',
+        '/api/emails/x/attachments/y',
+      ]) {
+        const r = await rawRequest(port, 'GET', url);
+        expect({ url, status: r.status }).toEqual({ url, status: 503 });
+        expect(JSON.parse(r.body.toString())).toEqual({
+          error: 'Service temporarily unavailable.',
+        });
+        expect(r.headers).toMatchObject({
+          'x-content-type-options': 'nosniff',
+          'cache-control': 'no-store',
+        });
+      }
+      const health = await rawRequest(port, 'GET', '/healthz');
+      expect(health.status).toBe(503);
+      expect(JSON.parse(health.body.toString())).toMatchObject({
+        status: 'unavailable',
+        database: false,
+      });
+      expect(lines.some((l) => l.includes('connection refused'))).toBe(true);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -396,6 +396,70 @@ describe('broken mail', () => {
   });
 });
 
+describe('mail shaped as real senders shape it', () => {
+  const cases: [string, string, Partial<MessageJson>][] = [
+    [
+      'a Content-Type of "text" without a subtype is the text body',
+      'Subject: untyped\r\nMIME-Version: 1.0\r\nContent-Type: text; charset=iso-8859-1\r\n\r\nPlain words, caf\u00e9\r\n',
+      { subject: 'untyped', textContent: 'Plain words, caf\u00e9\n', attachments: [] },
+    ],
+    [
+      'a header not closed by a blank line still shows its body',
+      'Subject: no gap\r\nFrom: Ann <ann@example.invalid>\r\nThe body starts here\r\nand goes on.\r\n',
+      {
+        subject: 'no gap',
+        from: 'ann@example.invalid',
+        textContent: 'The body starts here\nand goes on.\n',
+      },
+    ],
+  ];
+
+  test.each(
+    cases.map(
+      ([name, body, expected], i) => [name, body, expected, `shape${i}@pelicove.test`] as const,
+    ),
+  )('%s', async (_name, body, expected, to) => {
+    const r = await sendRaw(svc.smtpPort, { from: 'a@example.invalid', to: [to] }, body);
+    expect(r.data?.code).toBe(250);
+    const [message] = await inbox(to);
+    expect(message).toMatchObject(expected);
+    expect(message?.htmlContent).toBeUndefined();
+  });
+
+  test('a multipart/mixed of text and HTML parts has them all in the HTML body, in order', async () => {
+    const body = [
+      'Subject: mixed',
+      'MIME-Version: 1.0',
+      'Content-Type: multipart/mixed; boundary="m1"',
+      '',
+      '--m1',
+      'Content-Type: text/plain',
+      '',
+      'First text part',
+      '--m1',
+      'Content-Type: text/html',
+      '',
+      '<p>An <b>HTML</b> part</p>',
+      '--m1',
+      'Content-Type: text/plain',
+      '',
+      'Second text part',
+      '--m1--',
+      '',
+    ].join('\r\n');
+    const to = 'mixed@pelicove.test';
+    expect(
+      (await sendRaw(svc.smtpPort, { from: 'a@example.invalid', to: [to] }, body)).data?.code,
+    ).toBe(250);
+    const [message] = await inbox(to);
+    const html = message?.htmlContent ?? '';
+    const at = ['First text part', '<b>HTML</b>', 'Second text part'].map((t) => html.indexOf(t));
+    expect(at.every((i) => i >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    expect(message?.textContent).toContain('Second text part');
+  });
+});
+
 describe('attachment names', () => {
   const files: { filename: string; content: Buffer; contentType?: string }[] = [
     { filename: '../../../etc/passwd', content: Buffer.from('mailed, not the system file') },
@@ -409,6 +473,9 @@ describe('attachment names', () => {
       content: Buffer.from('<script>alert(document.cookie)</script>'),
       contentType: 'text/html',
     },
+    // Past the router's default limit of 100 characters per path parameter.
+    { filename: `${'long-name-'.repeat(14)}abcdef.txt`, content: randomBytes(300) },
+    { filename: '添付資料'.repeat(25) + '書', content: randomBytes(300) },
   ];
   let id: string;
   const systemPasswd = fs.existsSync('/etc/passwd') ? fs.readFileSync('/etc/passwd') : null;
@@ -463,6 +530,22 @@ describe('attachment names', () => {
       `attachment; filename="R_sum_ caf_.pdf"; filename*=UTF-8''R%C3%A9sum%C3%A9%20caf%C3%A9.pdf`,
     );
     expect(Buffer.from(await res.arrayBuffer()).equals(files[4]?.content as Buffer)).toBe(true);
+  });
+
+  test.each([
+    ['150 characters', 7],
+    ['101 CJK characters', 8],
+  ])('a name of %s downloads byte for byte', async (_name, index) => {
+    const file = files[index] as { filename: string; content: Buffer };
+    expect([150, 101]).toContain([...file.filename].length);
+    const res = await download(file.filename);
+    expect(res.status).toBe(200);
+    expect(Buffer.from(await res.arrayBuffer()).equals(file.content)).toBe(true);
+    const disposition = res.headers.get('content-disposition') ?? '';
+    const exact = /filename\*=UTF-8''(.*)$/.exec(disposition)?.[1];
+    expect(
+      exact === undefined ? /filename="(.*)"/.exec(disposition)?.[1] : decodeURIComponent(exact),
+    ).toBe(file.filename);
   });
 
   test('a mailed HTML file is sandboxed and not sniffed', async () => {

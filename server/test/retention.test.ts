@@ -72,9 +72,9 @@ describe('retention', () => {
     expect([young?.subject, old?.subject]).toEqual(['young', 'old']);
 
     clock.now = T0 + HOUR; // exactly one hour old: still kept
-    expect(service.sweepExpired()).toBe(0);
+    expect(await service.sweepExpired()).toBe(0);
     clock.now = T0 + HOUR + 1;
-    expect(service.sweepExpired()).toBe(1);
+    expect(await service.sweepExpired()).toBe(1);
 
     expect((await inbox(service)).map((m) => m.subject)).toEqual(['young']);
     const byId = await fetch(`${service.httpUrl}/api/emails/${old?.id}`);
@@ -116,6 +116,11 @@ describe('retention', () => {
     jest.advanceTimersByTime(59_999);
     expect(logLines).toEqual([]);
     jest.advanceTimersByTime(1);
+    // The sweep the timer started finishes on the database's writer thread.
+    const until = Date.now() + 5000;
+    while (logLines.length === 0 && Date.now() < until) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     expect(logLines).toEqual(['Deleted 1 expired message']);
     jest.useRealTimers();
     expect(await inbox(service)).toEqual([]);

@@ -2,6 +2,8 @@ import net from 'node:net';
 
 export type SmtpReply = { code: number; text: string };
 
+const CLOSED: SmtpReply = { code: 0, text: 'connection closed' };
+
 /**
  * A bare SMTP client for the tests: it sends each line and collects the server's reply to it,
  * so a test can check the exact code of every step. Multi-line replies are joined.
@@ -11,6 +13,7 @@ export class RawSmtp {
   private waiting: ((reply: SmtpReply) => void)[] = [];
   private replies: SmtpReply[] = [];
   private pending: string[] = [];
+  private closed = false;
 
   private constructor(private readonly socket: net.Socket) {
     socket.setEncoding('utf8');
@@ -30,6 +33,12 @@ export class RawSmtp {
         }
       }
     });
+    // A connection the server dropped answers every waiting and later command with code 0.
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      this.closed = true;
+      for (const next of this.waiting.splice(0)) next(CLOSED);
+    });
   }
 
   static async connect(port: number): Promise<{ client: RawSmtp; greeting: SmtpReply }> {
@@ -45,6 +54,7 @@ export class RawSmtp {
   reply(): Promise<SmtpReply> {
     const ready = this.replies.shift();
     if (ready) return Promise.resolve(ready);
+    if (this.closed) return Promise.resolve(CLOSED);
     return new Promise((resolve) => this.waiting.push(resolve));
   }
 

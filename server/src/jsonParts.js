@@ -1,0 +1,33 @@
+'use strict';
+/* global Buffer */
+/*
+ * A message's JSON in the parts that the per-delivery fields (id, to) and the bodies go
+ * between (see messages.ts). Plain CommonJS so that the SQLite writer thread can make the parts
+ * itself: for a large mail the serialisation takes tens of milliseconds, which must not be
+ * spent on the service's event loop.
+ *
+ * m: { receivedAt, fromAddress, fromName, subject, textContent, htmlContent,
+ *      attachments: [{ filename, contentType, size }] }
+ */
+function messageParts(m) {
+  const s = JSON.stringify;
+  let from = `"from":${s(m.fromAddress)},`;
+  if (m.fromName) from += `"fromName":${s(m.fromName)},`;
+  let bodies = '';
+  if (m.textContent !== null) bodies += `"textContent":${s(m.textContent)},`;
+  if (m.htmlContent !== null) bodies += `"htmlContent":${s(m.htmlContent)},`;
+  const attachments = m.attachments.map((a) => ({
+    filename: a.filename,
+    contentType: a.contentType,
+    size: a.size,
+  }));
+  const receivedAt = s(new Date(m.receivedAt).toISOString());
+  return {
+    from: Buffer.from(from),
+    subject: Buffer.from(`"subject":${s(m.subject)},`),
+    bodies: Buffer.from(bodies),
+    rest: Buffer.from(`"receivedAt":${receivedAt},"attachments":${s(attachments)}}`),
+  };
+}
+
+module.exports = { messageParts };

@@ -1,0 +1,153 @@
+/*
+ * The storage interface of the mail service. Two engines implement it: SQLite (sqlite.ts, one
+ * process, the default) and PostgreSQL (any number of instances on one database). Everything
+ * above it (mailbox.ts) is engine-independent: it builds the JSON parts of a message once,
+ * batches deliveries into one insert per transaction, applies the list budget and the cut-off.
+ *
+ * Contract for an engine:
+ * - Every method is async; a failure rejects. An error whose name is "StoreUnavailableError"
+ *   means the database cannot be reached (the service answers 4xx/503 and retries later).
+ * - insert() stores the whole batch in one transaction and resolves only once it is durably
+ *   committed (the SMTP 250 waits for it). At most `concurrentInserts` (default 1) overlap.
+ * - Reads take a cut-off (epoch ms): a delivery received before it is never returned, whether
+ *   or not deleteOlderThan() has run yet.
+ * - Ids are random (newDeliveryId), so instances sharing one database never collide.
+ */
+
+/** A stored message's JSON, split where the per-delivery fields (id, to) and the bodies go. */
+export type JsonParts = {
+  /** `"from":"…",` and, when there is a display name, `"fromName":"…",` */
+  from: Buffer;
+  /** `"subject":"…",` */
+  subject: Buffer;
+  /** `"textContent":"…","htmlContent":"…",` for the bodies the mail has; may be empty. */
+  bodies: Buffer;
+  /** `"receivedAt":"…","attachments":[…]}` */
+  rest: Buffer;
+};
+
+export type NewAttachment = { filename: string; contentType: string; content: Buffer };
+
+/** A mail as the parser gives it, with its arrival time. */
+export type NewMessage = {
+  receivedAt: number;
+  fromAddress: string;
+  fromName: string | null;
+  subject: string;
+  textContent: string | null;
+  htmlContent: string | null;
+  attachments: readonly NewAttachment[];
+};
+
+/** One received mail for its (lower-cased, distinct) local recipients, ready to store. */
+export type NewDelivery = {
+  receivedAt: number;
+  addresses: readonly string[];
+  /** One fresh id per address, in the same order (newDeliveryId). */
+  ids: readonly string[];
+  /** The JSON parts (messageParts); the mailbox makes them on first use. */
+  readonly json: JsonParts;
+  /**
+   * The mail's fields, for an engine that makes the parts itself with messageParts off the
+   * main thread (the SQLite writer thread); the bytes are the same either way.
+   */
+  message?: NewMessage;
+  attachments: readonly NewAttachment[];
+};
+
+/** The engine's own handle of a stored message (row key); opaque to the mailbox. */
+export type MessageKey = number | string;
+
+/** A delivery's key in its engine (not the id the API shows). */
+export type DeliveryKey = number;
+
+/** One line of an inbox listing as sizes: the JSON bytes without the address, and the bodies. */
+export type ListedSize = {
+  delivery: DeliveryKey;
+  message: MessageKey;
+  receivedAt: number;
+  /** The line's JSON bytes without its bodies and its address (whose size the caller knows). */
+  briefSize: number;
+  bodiesSize: number;
+};
+
+/** One line of an inbox listing: everything but the bodies, and how large they are. */
+export type ListedDelivery = {
+  id: string;
+  address: string;
+  receivedAt: number;
+  message: MessageKey;
+  from: Buffer;
+  subject: Buffer;
+  rest: Buffer;
+  /** bodies.length of the message. */
+  bodiesSize: number;
+};
+
+export type StoredDelivery = {
+  id: string;
+  address: string;
+  receivedAt: number;
+  json: JsonParts;
+};
+
+export type AttachmentContent = { filename: string; contentType: string; content: Buffer };
+
+export type MailStore = {
+  /** "sqlite" or "postgresql". */
+  readonly engine: string;
+  /** Stores the batch in one transaction; resolves once it is durably committed. */
+  insert(batch: readonly NewDelivery[]): Promise<void>;
+  /**
+   * How many insert() calls may run at once (default 1: the next batch waits for the commit of
+   * the one before). A server database that flushes concurrent commits together sets more.
+   */
+  readonly concurrentInserts?: number;
+  /** The newest `limit` deliveries of an address received at or after the cut-off, newest first. */
+  inbox(address: string, cutoff: number, limit: number): Promise<ListedDelivery[]>;
+  /** The `bodies` part of these messages; a message gone since the listing is left out. */
+  bodies(messages: readonly MessageKey[]): Promise<Map<MessageKey, Buffer>>;
+  /**
+   * Engines that can join an answer themselves: the sizes of inbox(address, cutoff, limit)'s
+   * lines, without their parts …
+   */
+  inboxSizes?(address: string, cutoff: number, limit: number): Promise<ListedSize[]>;
+  /**
+   * … and the list answer of the chosen ones, joined by the database into one buffer (newest
+   * first; a delivery gone meanwhile is left out), with the bodies of `inline` messages only.
+   * `addressJson`: the address as a JSON string.
+   */
+  joinInbox?(
+    addressJson: string,
+    deliveries: readonly DeliveryKey[],
+    inline: readonly MessageKey[],
+  ): Promise<Buffer>;
+  byId(id: string, cutoff: number): Promise<StoredDelivery | null>;
+  /** Whether a delivery with this id exists at or after the cut-off. */
+  exists(id: string, cutoff: number): Promise<boolean>;
+  /** The first attachment of the delivery's message with exactly this name, or null. */
+  attachment(id: string, filename: string, cutoff: number): Promise<AttachmentContent | null>;
+  /** Removes every mail received before the cut-off; gives how many messages went. */
+  deleteOlderThan(cutoff: number): Promise<number>;
+  /**
+   * Engines shared with other instances call the listener with the addresses another instance
+   * delivered to, so that caches of serialised inboxes stay true; null when it may have missed
+   * some (every cached inbox is then dropped). SQLite has no other writers.
+   */
+  onForeignDelivery?(listener: (addresses: readonly string[] | null) => void): void;
+  /** False while the engine cannot tell about other instances' deliveries: nothing is cached. */
+  canCache?(): boolean;
+  /** Resolves when the database answers; rejects (StoreUnavailableError) when it does not. */
+  ping(): Promise<void>;
+  /**
+   * A @fastify/rate-limit store class whose counters live in the database, for engines that
+   * several instances share; without it each instance counts its own clients.
+   */
+  sharedRateLimitStore?(now: () => number): unknown;
+  close(): Promise<void>;
+};
+
+/** The database cannot be reached or has failed; the caller may retry later. */
+export class StoreUnavailableError extends Error {
+  override readonly name = 'StoreUnavailableError';
+}

@@ -1,0 +1,37 @@
+/**
+ * One service instance as its own process, for the tests of several instances on one
+ * database: `node --import tsx instance.ts <db>`. Prints `READY {"http":…,"smtp":…}` once it
+ * listens, then its log lines; SIGTERM stops it cleanly. The sweep (partition upkeep) runs
+ * every PELICOVE_TEST_SWEEP_MS (default 200 ms) so that a takeover shows quickly.
+ */
+import { startMailService } from '../../src/index';
+
+const db = process.argv[2];
+if (!db) {
+  console.error('usage: instance.ts <db>');
+  process.exit(2);
+}
+
+startMailService({
+  db,
+  host: '127.0.0.1',
+  httpPort: 0,
+  smtpPort: 0,
+  webRoot: null,
+  sweepIntervalMs: Number(process.env.PELICOVE_TEST_SWEEP_MS ?? 200),
+  log: (line) => console.log(line),
+}).then(
+  (service) => {
+    console.log(`READY ${JSON.stringify({ http: service.httpPort, smtp: service.smtpPort })}`);
+    process.once('SIGTERM', () => {
+      service.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  },
+  (error: unknown) => {
+    console.error(`START FAILED ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  },
+);
