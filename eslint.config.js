@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const { layeringRule } = require('./layers.config');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,7 +24,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts in CommonJS.
-    files: ['scripts/**/*.js', 'plugins/**/*.js', '*.js'],
+    files: ['scripts/**/*.js', 'plugins/**/*.js', 'babel/**/*.js', 'server/**/*.js', '*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -54,19 +56,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/screens/**', 'src/app/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/screens/*', '../screens', './screens'],
-              message: 'Nothing outside screens/ imports a screen.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': layeringRule },
   },
 ]);

@@ -35,8 +35,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 // The AdMob library cannot load under jest (its TurboModules are missing): the app's one
-// import of it is replaced by the web twin, an ad network that never answers.
-jest.mock('../src/ads/sdk', () => require('../src/ads/sdk.web'));
+// import of it is replaced by a stand-in that never answers.
+jest.mock('../src/ads/sdk', () => require('../src/ads/testing/inertSdk'));
 // The jest environment has no native generator behind expo-crypto (it would give zeros).
 jest.mock('expo-crypto', () => ({
   getRandomValues: (bytes: Uint8Array<ArrayBuffer>) => globalThis.crypto.getRandomValues(bytes),
@@ -44,6 +44,13 @@ jest.mock('expo-crypto', () => ({
 
 // The debug log stays quiet in tests; a test that reads it uses captureLog().
 // eslint-disable-next-line import/first
-import { setLogSink } from '../src/app/log';
+import { setLogSink } from '../src/lib/log';
+// eslint-disable-next-line import/first
+import { setDefaultStorageBackend } from '../src/storage/PreferenceStore';
+// eslint-disable-next-line import/first
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The store the app's root installs: here AsyncStorage's jest mock.
+setDefaultStorageBackend(AsyncStorage);
 
 if (process.env.PELICOVE_TEST_LOG !== '1') setLogSink(() => {});

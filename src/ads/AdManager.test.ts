@@ -1,33 +1,29 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import { AdManager, MAX_AD_LOAD_RETRIES, retryDelayMs } from './AdManager';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, NATIVE_FACTORY_ID } from './AdNetwork';
 import { FakeAdNetwork, type FakeOutcome } from './testing/FakeAdNetwork';
+import { flush, withFakeClock } from '../../test/clock';
 
 const UNITS = { banner: 'unit/banner', native: 'unit/native', rewarded: 'unit/rewarded' };
 const fail = (message = 'No fill.'): FakeOutcome => ({ fail: message });
 
 let logged: ReturnType<typeof captureLog>;
 
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   logged = captureLog();
 });
 
 afterEach(() => {
   logged.stop();
-  jest.useRealTimers();
 });
 
 function setUp() {
   const network = new FakeAdNetwork();
   const ads = new AdManager({ network, unitIds: UNITS });
   return { network, ads };
-}
-
-async function flush() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
 function collect(channel: { subscribe(fn: (v: boolean) => void): unknown }): boolean[] {

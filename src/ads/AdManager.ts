@@ -6,8 +6,9 @@
  * load ads themselves.
  */
 import { config } from '../config';
-import { errorText, log } from '../app/log';
-import { ReadinessChannel, ensureChannel } from '../ui/ReadinessChannel';
+import { errorText, log } from '../lib/log';
+import { ReadinessChannel, ensureChannel } from '../lib/ReadinessChannel';
+import { globalTimers, type Timers } from '../lib/timers';
 import {
   BANNER_SIZE,
   DEFAULT_AD_REQUEST,
@@ -30,21 +31,11 @@ export function retryDelayMs(n: number): number {
   return RETRY_BASE_MS * 2 ** n;
 }
 
-export type AdTimers = {
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-};
-
-const globalTimers: AdTimers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 export type AdUnitIds = { banner: string; native: string; rewarded: string };
 
 export type AdManagerOptions = {
   network: AdNetwork;
-  timers?: AdTimers;
+  timers?: Timers;
   unitIds?: AdUnitIds;
 };
 
@@ -73,6 +64,129 @@ function seconds(ms: number): number {
   return Math.floor(ms / 1000);
 }
 
+/** What a slot's log lines call its ad. */
+type SlotNames = {
+  /** Starts the failure line: "Banner ad failed", "Native ad failed (id)". */
+  failed: string;
+  /** Starts the give-up line: "Banner ad", "Native ad (id)". */
+  givenUp: string;
+  /** Names the ad in the dispose-failure line: "banner ad". */
+  disposed: string;
+};
+
+type DisposableAd = { dispose(): void };
+
+/**
+ * One kind of ad's load state and its retry state machine: loaded, loading, the failures
+ * in a row and the back-off timer. A failed load waits `retryDelayMs(failures)` and tries
+ * again; the failure after the last retry gives up. A success resets the count.
+ */
+class AdLoadSlot<Ad extends DisposableAd> {
+  /** The ad being loaded or loaded; null after a failure. */
+  ad: Ad | null = null;
+  private loaded = false;
+  private loading = false;
+  private failureCount = 0;
+  private retryTimer: unknown = null;
+  private readyChannel: ReadinessChannel<boolean> | null = null;
+
+  constructor(
+    private readonly names: SlotNames,
+    private readonly timers: Timers,
+  ) {}
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** Failed loads in a row, that is the retries made or scheduled. */
+  get failures(): number {
+    return this.failureCount;
+  }
+
+  ready(): ReadinessChannel<boolean> {
+    this.readyChannel = ensureChannel(this.readyChannel);
+    return this.readyChannel;
+  }
+
+  /** A new run of attempts: loading, with no failures counted. */
+  begin(): void {
+    this.loading = true;
+    this.failureCount = 0;
+  }
+
+  /** A single request goes out (the rewarded ad counts failures across requests). */
+  request(): void {
+    this.loading = true;
+  }
+
+  /** `ad`: the loaded ad, where the network hands it over only now. */
+  succeeded(loadedLine: string, ad?: Ad): void {
+    log(loadedLine);
+    if (ad) this.ad = ad;
+    this.loaded = true;
+    this.loading = false;
+    this.failureCount = 0;
+    this.ready().add(true);
+  }
+
+  /** Loading ends without an ad (a loaded ad already held, or one taken away). */
+  settle(): void {
+    this.loading = false;
+  }
+
+  /**
+   * Counts a failed load: disposes the failed ad, then runs `retry` after the back-off or
+   * gives up. `whileWaiting` says what `isLoading` reads during the back-off: the banner
+   * and native ads are loading until they load or give up, the rewarded ad only while a
+   * request is outstanding, and it announces each failure on its channel.
+   */
+  failed(
+    failedAd: Ad | null,
+    error: AdError,
+    retry: () => void,
+    whileWaiting: { isLoading: boolean },
+  ): void {
+    const n = this.failureCount;
+    const d = retryDelayMs(n);
+    log(
+      `${this.names.failed}: ${error.message}, retry ${n + 1}/${MAX_AD_LOAD_RETRIES} in ${seconds(d)}s`,
+    );
+    try {
+      failedAd?.dispose();
+    } catch (e) {
+      log(`Error disposing failed ${this.names.disposed}: ${errorText(e)}`);
+    }
+    this.ad = null;
+    this.loaded = false;
+    if (!whileWaiting.isLoading) {
+      this.loading = false;
+      this.ready().add(false);
+    }
+    if (n > MAX_AD_LOAD_RETRIES - 1) {
+      log(`${this.names.givenUp} max retries reached, giving up`);
+      this.loading = false;
+      return;
+    }
+    this.failureCount = n + 1;
+    this.retryTimer = this.timers.setTimeout(() => {
+      this.retryTimer = null;
+      if (!this.loaded) retry();
+    }, d);
+  }
+
+  /** Hands the loaded ad over (the rewarded ad is shown once). */
+  take(ad: Ad): void {
+    if (this.ad !== ad) return;
+    this.ad = null;
+    this.loaded = false;
+  }
+}
+
 let shared: AdManager | null = null;
 
 export class AdManager {
@@ -85,24 +199,13 @@ export class AdManager {
   readonly bannerAdUnitId: string;
   readonly nativeAdUnitId: string;
   readonly rewardedAdUnitId: string;
-  private readonly timers: AdTimers;
+  private readonly timers: Timers;
 
-  initialized = false;
-  private _bannerAd: NetworkBannerAd | null = null;
-  private _bannerLoaded = false;
-  private readonly _nativeAds = new Map<string, NetworkNativeAd | null>();
-  private readonly _nativeLoaded = new Map<string, boolean>();
-  private readonly _nativeLoading = new Set<string>();
-  private readonly _nativeRetries = new Map<string, number>();
-  private _bannerLoading = false;
-  private _bannerRetries = 0;
-  private _rewardedRetries = 0;
-  private _rewardedAd: NetworkRewardedAd | null = null;
-  private _rewardedLoading = false;
-  private _rewardedReady: ReadinessChannel<boolean> | null = null;
-  private _bannerReady: ReadinessChannel<boolean> | null = null;
-  private readonly _nativeReady = new Map<string, ReadinessChannel<boolean>>();
-  private _initSignal: Signal | null = null;
+  private hasInitialized = false;
+  private readonly banner: AdLoadSlot<NetworkBannerAd>;
+  private readonly natives = new Map<string, AdLoadSlot<NetworkNativeAd>>();
+  private readonly rewarded: AdLoadSlot<NetworkRewardedAd>;
+  private initSignal: Signal | null = null;
 
   constructor(options: AdManagerOptions) {
     this.network = options.network;
@@ -115,158 +218,152 @@ export class AdManager {
     this.bannerAdUnitId = ids.banner;
     this.nativeAdUnitId = ids.native;
     this.rewardedAdUnitId = ids.rewarded;
+    this.banner = new AdLoadSlot(
+      { failed: 'Banner ad failed', givenUp: 'Banner ad', disposed: 'banner ad' },
+      this.timers,
+    );
+    this.rewarded = new AdLoadSlot(
+      { failed: 'Rewarded ad failed', givenUp: 'Rewarded ad', disposed: 'rewarded ad' },
+      this.timers,
+    );
+  }
+
+  private native(key: string = this.nativeAdUnitId): AdLoadSlot<NetworkNativeAd> {
+    let slot = this.natives.get(key);
+    if (!slot) {
+      slot = new AdLoadSlot(
+        {
+          failed: `Native ad failed (${key})`,
+          givenUp: `Native ad (${key})`,
+          disposed: 'native ad',
+        },
+        this.timers,
+      );
+      this.natives.set(key, slot);
+    }
+    return slot;
   }
 
   // ---- queries -------------------------------------------------------------------------
 
+  get initialized(): boolean {
+    return this.hasInitialized;
+  }
+
   get loadedBannerAd(): NetworkBannerAd | null {
-    return this._bannerLoaded ? this._bannerAd : null;
+    return this.banner.isLoaded ? this.banner.ad : null;
   }
 
   get loadedNativeAd(): NetworkNativeAd | null {
-    const key = this.nativeAdUnitId;
-    return this._nativeLoaded.get(key) === true ? (this._nativeAds.get(key) ?? null) : null;
+    const slot = this.native();
+    return slot.isLoaded ? slot.ad : null;
   }
 
   get hasRewardedAd(): boolean {
-    return this._rewardedAd !== null;
+    return this.rewarded.ad !== null;
   }
 
   get isBannerLoaded(): boolean {
-    return this._bannerLoaded;
+    return this.banner.isLoaded;
   }
 
   get isNativeLoaded(): boolean {
-    return this._nativeLoaded.get(this.nativeAdUnitId) === true;
+    return this.native().isLoaded;
   }
 
   /** True from the start of a banner load until it loads or gives up, back-off included. */
   get isBannerLoading(): boolean {
-    return this._bannerLoading;
+    return this.banner.isLoading;
   }
 
   get isNativeLoading(): boolean {
-    return this._nativeLoading.has(this.nativeAdUnitId);
+    return this.native().isLoading;
   }
 
   /** True only while a rewarded load request is outstanding. */
   get isRewardedLoading(): boolean {
-    return this._rewardedLoading;
+    return this.rewarded.isLoading;
   }
 
   get bannerRetries(): number {
-    return this._bannerRetries;
+    return this.banner.failures;
   }
 
   get nativeRetries(): number {
-    return this._nativeRetries.get(this.nativeAdUnitId) ?? 0;
+    return this.native().failures;
   }
 
   get rewardedRetries(): number {
-    return this._rewardedRetries;
+    return this.rewarded.failures;
   }
 
   bannerReady(): ReadinessChannel<boolean> {
-    this._bannerReady = ensureChannel(this._bannerReady);
-    return this._bannerReady;
+    return this.banner.ready();
   }
 
   nativeReady(adUnitId: string = this.nativeAdUnitId): ReadinessChannel<boolean> {
-    const channel = ensureChannel(this._nativeReady.get(adUnitId));
-    this._nativeReady.set(adUnitId, channel);
-    return channel;
+    return this.native(adUnitId).ready();
   }
 
   rewardedReady(): ReadinessChannel<boolean> {
-    this._rewardedReady = ensureChannel(this._rewardedReady);
-    return this._rewardedReady;
+    return this.rewarded.ready();
   }
 
   // ---- initialization ------------------------------------------------------------------
 
   markInitialized(): void {
-    const signal = this._ensureInitSignal();
-    if (!this.initialized) {
-      this.initialized = true;
+    const signal = this.ensureInitSignal();
+    if (!this.hasInitialized) {
+      this.hasInitialized = true;
       log('AdMob service initialized');
     }
     if (!signal.isCompleted) signal.complete();
   }
 
   waitForInitialization(): Promise<void> {
-    return this._ensureInitSignal().promise;
+    return this.ensureInitSignal().promise;
   }
 
-  private _ensureInitSignal(): Signal {
-    if (!this._initSignal) this._initSignal = createSignal();
-    return this._initSignal;
+  private ensureInitSignal(): Signal {
+    if (!this.initSignal) this.initSignal = createSignal();
+    return this.initSignal;
   }
 
   // ---- banner --------------------------------------------------------------------------
 
   /** True if a banner is already loaded; false if a load was started now or is under way. */
   async loadBannerAd(): Promise<boolean> {
-    if (this._bannerLoaded && this._bannerAd) return true;
-    if (this._bannerLoading) return false;
-    this._bannerLoading = true;
-    this._bannerRetries = 0;
-    if (!this.initialized) await this.waitForInitialization();
-    this._createAndLoadBanner();
+    if (this.banner.isLoaded && this.banner.ad) return true;
+    if (this.banner.isLoading) return false;
+    this.banner.begin();
+    if (!this.hasInitialized) await this.waitForInitialization();
+    this.createAndLoadBanner();
     return false;
   }
 
-  private _createAndLoadBanner(): void {
-    if (this._bannerLoaded && this._bannerAd) {
-      this._bannerLoading = false;
+  private createAndLoadBanner(): void {
+    const slot = this.banner;
+    if (slot.isLoaded && slot.ad) {
+      slot.settle();
       return;
     }
     let ad: NetworkBannerAd | null = null;
+    const failed = (failedAd: NetworkBannerAd | null, error: AdError) =>
+      slot.failed(failedAd, error, () => this.createAndLoadBanner(), { isLoading: true });
     try {
       ad = this.network.createBannerAd({
         adUnitId: this.bannerAdUnitId,
         request: DEFAULT_AD_REQUEST,
         size: BANNER_SIZE,
-        onLoaded: () => this._onBannerLoaded(),
-        onFailedToLoad: (failed, error) => this._onBannerFailed(failed, error),
+        onLoaded: () => slot.succeeded('Banner ad loaded'),
+        onFailedToLoad: failed,
       });
-      this._bannerAd = ad;
+      slot.ad = ad;
       ad.load();
     } catch (e) {
       // A network that throws instead of calling back counts as a failed load.
-      this._onBannerFailed(ad, { message: errorText(e) });
+      failed(ad, { message: errorText(e) });
     }
-  }
-
-  private _onBannerLoaded(): void {
-    log('Banner ad loaded');
-    this._bannerLoaded = true;
-    this._bannerLoading = false;
-    this._bannerRetries = 0;
-    this.bannerReady().add(true);
-  }
-
-  private _onBannerFailed(ad: NetworkBannerAd | null, error: AdError): void {
-    const n = this._bannerRetries;
-    const d = retryDelayMs(n);
-    log(
-      `Banner ad failed: ${error.message}, retry ${n + 1}/${MAX_AD_LOAD_RETRIES} in ${seconds(d)}s`,
-    );
-    try {
-      ad?.dispose();
-    } catch (e) {
-      log(`Error disposing failed banner ad: ${errorText(e)}`);
-    }
-    this._bannerAd = null;
-    this._bannerLoaded = false;
-    if (n > MAX_AD_LOAD_RETRIES - 1) {
-      log('Banner ad max retries reached, giving up');
-      this._bannerLoading = false;
-      return;
-    }
-    this._bannerRetries = n + 1;
-    this.timers.setTimeout(() => {
-      if (!this._bannerLoaded) this._createAndLoadBanner();
-    }, d);
   }
 
   // ---- native --------------------------------------------------------------------------
@@ -274,22 +371,24 @@ export class AdManager {
   /** True if the native ad is already loaded; false otherwise. */
   async loadNativeAd(): Promise<boolean> {
     const key = this.nativeAdUnitId;
-    if (this._nativeLoaded.get(key) === true) return true;
-    if (this._nativeLoading.has(key)) return false;
-    this._nativeLoading.add(key);
-    this._nativeRetries.set(key, 0);
-    if (!this.initialized) await this.waitForInitialization();
-    this.nativeReady(key);
-    this._createAndLoadNative(key);
+    const slot = this.native(key);
+    if (slot.isLoaded) return true;
+    if (slot.isLoading) return false;
+    slot.begin();
+    if (!this.hasInitialized) await this.waitForInitialization();
+    this.createAndLoadNative(key);
     return false;
   }
 
-  private _createAndLoadNative(key: string): void {
-    if (this._nativeLoaded.get(key) === true) {
-      this._nativeLoading.delete(key);
+  private createAndLoadNative(key: string): void {
+    const slot = this.native(key);
+    if (slot.isLoaded) {
+      slot.settle();
       return;
     }
     let ad: NetworkNativeAd | null = null;
+    const failed = (failedAd: NetworkNativeAd | null, error: AdError) =>
+      slot.failed(failedAd, error, () => this.createAndLoadNative(key), { isLoading: true });
     try {
       ad = this.network.createNativeAd({
         adUnitId: key,
@@ -298,97 +397,40 @@ export class AdManager {
         nativeAdOptions: null,
         customOptions: null,
         templateStyle: null,
-        onLoaded: (loaded) => this._onNativeLoaded(key, loaded),
-        onFailedToLoad: (failed, error) => this._onNativeFailed(key, failed, error),
+        onLoaded: (loaded) => slot.succeeded(`Native ad loaded: ${key}`, loaded),
+        onFailedToLoad: failed,
       });
-      this._nativeAds.set(key, ad);
+      slot.ad = ad;
       ad.load();
     } catch (e) {
-      this._onNativeFailed(key, ad, { message: errorText(e) });
+      failed(ad, { message: errorText(e) });
     }
-  }
-
-  private _onNativeLoaded(key: string, ad: NetworkNativeAd): void {
-    log(`Native ad loaded: ${key}`);
-    this._nativeAds.set(key, ad);
-    this._nativeLoaded.set(key, true);
-    this._nativeLoading.delete(key);
-    this._nativeRetries.set(key, 0);
-    const channel = this.nativeReady(key);
-    if (!channel.isClosed) channel.add(true);
-  }
-
-  private _onNativeFailed(key: string, ad: NetworkNativeAd | null, error: AdError): void {
-    const n = this._nativeRetries.get(key) ?? 0;
-    const d = retryDelayMs(n);
-    log(
-      `Native ad failed (${key}): ${error.message}, retry ${n + 1}/${MAX_AD_LOAD_RETRIES} in ${seconds(d)}s`,
-    );
-    try {
-      ad?.dispose();
-    } catch (e) {
-      log(`Error disposing failed native ad: ${errorText(e)}`);
-    }
-    this._nativeAds.set(key, null);
-    this._nativeLoaded.set(key, false);
-    if (n > MAX_AD_LOAD_RETRIES - 1) {
-      log(`Native ad (${key}) max retries reached, giving up`);
-      this._nativeLoading.delete(key);
-      return;
-    }
-    this._nativeRetries.set(key, n + 1);
-    this.timers.setTimeout(() => {
-      if (this._nativeLoaded.get(key) !== true) this._createAndLoadNative(key);
-    }, d);
   }
 
   // ---- rewarded ------------------------------------------------------------------------
 
   /** Starts a rewarded load unless an ad is held or a load is outstanding. */
   async loadRewardedAd(): Promise<void> {
-    if (this._rewardedAd || this._rewardedLoading) return;
-    if (!this.initialized) {
+    const slot = this.rewarded;
+    if (slot.ad || slot.isLoading) return;
+    if (!this.hasInitialized) {
       await this.waitForInitialization();
       // Two calls may have waited together; only the first of them loads.
-      if (this._rewardedAd || this._rewardedLoading) return;
+      if (slot.ad || slot.isLoading) return;
     }
-    this._rewardedLoading = true;
+    slot.request();
+    const failed = (error: AdError) =>
+      slot.failed(null, error, () => void this.loadRewardedAd(), { isLoading: false });
     try {
       this.network.loadRewardedAd({
         adUnitId: this.rewardedAdUnitId,
         request: DEFAULT_AD_REQUEST,
-        onLoaded: (ad) => this._onRewardedLoaded(ad),
-        onFailedToLoad: (error) => this._onRewardedFailed(error),
+        onLoaded: (ad) => slot.succeeded('Rewarded ad loaded', ad),
+        onFailedToLoad: failed,
       });
     } catch (e) {
-      this._onRewardedFailed({ message: errorText(e) });
+      failed({ message: errorText(e) });
     }
-  }
-
-  private _onRewardedLoaded(ad: NetworkRewardedAd): void {
-    log('Rewarded ad loaded');
-    this._rewardedAd = ad;
-    this._rewardedLoading = false;
-    this._rewardedRetries = 0;
-    this.rewardedReady().add(true);
-  }
-
-  private _onRewardedFailed(error: AdError): void {
-    const n = this._rewardedRetries;
-    const d = retryDelayMs(n);
-    log(
-      `Rewarded ad failed: ${error.message}, retry ${n + 1}/${MAX_AD_LOAD_RETRIES} in ${seconds(d)}s`,
-    );
-    this._rewardedLoading = false;
-    this.rewardedReady().add(false);
-    if (n > MAX_AD_LOAD_RETRIES - 1) {
-      log('Rewarded ad max retries reached, giving up');
-      return;
-    }
-    this._rewardedRetries = n + 1;
-    this.timers.setTimeout(() => {
-      if (!this._rewardedAd) void this.loadRewardedAd();
-    }, d);
   }
 
   /**
@@ -397,7 +439,7 @@ export class AdManager {
    * the reward the promise never settles: the caller has nothing to show for it.
    */
   showRewardedAd(onReward: OnReward): Promise<boolean> {
-    const ad = this._rewardedAd;
+    const ad = this.rewarded.ad;
     if (!ad) {
       log('Rewarded ad not ready');
       return Promise.resolve(false);
@@ -415,7 +457,7 @@ export class AdManager {
         } catch {
           // The ad is dropped either way.
         }
-        if (this._rewardedAd === shown) this._rewardedAd = null;
+        this.rewarded.take(shown);
         void this.loadRewardedAd();
       };
       const callbacks = {
@@ -443,9 +485,4 @@ export class AdManager {
       }
     });
   }
-}
-
-/** Replaces the shared manager (tests); null makes the next use build a new one. */
-export function setAdManagerForTests(manager: AdManager | null): void {
-  shared = manager;
 }

@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Palette, withAlpha } from '../ui/palette';
 import { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView, type NativeAd } from './sdk';
+import { MAX_FONT_SCALE } from '../ui/screenMetrics';
 
 export function SmallNativeAdLayout({ nativeAd }: { nativeAd: NativeAd }) {
   return (
@@ -19,31 +20,39 @@ export function SmallNativeAdLayout({ nativeAd }: { nativeAd: NativeAd }) {
         ) : null}
         <View style={styles.titles}>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
-            <Text style={styles.headline} numberOfLines={1}>
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.headline} numberOfLines={1}>
               {nativeAd.headline}
             </Text>
           </NativeAsset>
           {nativeAd.advertiser ? (
             <NativeAsset assetType={NativeAssetType.ADVERTISER}>
-              <Text style={styles.advertiser} numberOfLines={1}>
+              <Text
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                style={styles.advertiser}
+                numberOfLines={1}
+              >
                 {nativeAd.advertiser}
               </Text>
             </NativeAsset>
           ) : null}
         </View>
-        <Text style={styles.badge}>Ad</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.badge}>
+          Ad
+        </Text>
       </View>
       <NativeMediaView style={styles.media} resizeMode="cover" />
       {nativeAd.body ? (
         <NativeAsset assetType={NativeAssetType.BODY}>
-          <Text style={styles.body} numberOfLines={2}>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.body} numberOfLines={2}>
             {nativeAd.body}
           </Text>
         </NativeAsset>
       ) : null}
       {nativeAd.callToAction ? (
         <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-          <Text style={styles.action}>{nativeAd.callToAction}</Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.action}>
+            {nativeAd.callToAction}
+          </Text>
         </NativeAsset>
       ) : null}
     </NativeAdView>

@@ -2,20 +2,20 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import { AdManager } from './AdManager';
 import { BannerAdSlot, NativeAdSlot } from './AdSlots';
 import { DEV_AD_LOAD_DELAY_MS, DevAdNetwork } from './devAdNetwork';
 import { requestHomeScreenAds } from './useAdReadiness';
+import { withFakeClock } from '../../test/clock';
 
 let logged: ReturnType<typeof captureLog>;
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   logged = captureLog();
 });
 afterEach(() => {
   logged.stop();
-  jest.useRealTimers();
 });
 
 function setUp() {

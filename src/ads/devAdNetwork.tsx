@@ -5,7 +5,7 @@
  * "Test ad" that grants its reward after a countdown and can be closed at any time.
  */
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette, withAlpha } from '../ui/palette';
 import {
@@ -21,8 +21,9 @@ import {
   type NetworkRewardedAd,
   type RewardedAdOptions,
 } from './AdNetwork';
-import type { AdTimers } from './AdManager';
-import { ExternalStore } from './externalStore';
+import { ExternalStore } from '../lib/externalStore';
+import { globalTimers, type Timers } from '../lib/timers';
+import { FixedText } from '../ui/Text';
 
 export const DEV_AD_LOAD_DELAY_MS = 1000;
 export const DEV_REWARD_SECONDS = 3;
@@ -33,11 +34,6 @@ type Showing = {
   ad: DevRewardedAd;
   secondsLeft: number;
   rewarded: boolean;
-};
-
-const defaultTimers: AdTimers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
 class DevBannerAd implements NetworkBannerAd {
@@ -119,13 +115,13 @@ class DevRewardedAd implements NetworkRewardedAd {
 }
 
 export type DevAdNetworkOptions = {
-  timers?: AdTimers;
+  timers?: Timers;
   loadDelayMs?: number;
   rewardSeconds?: number;
 };
 
 export class DevAdNetwork implements AdNetwork {
-  readonly timers: AdTimers;
+  readonly timers: Timers;
   readonly loadDelayMs: number;
   readonly rewardSeconds: number;
   readonly banner = new ExternalStore<{ key: number; loaded: boolean } | null>(null);
@@ -135,7 +131,7 @@ export class DevAdNetwork implements AdNetwork {
   private tick: unknown = null;
 
   constructor(options: DevAdNetworkOptions = {}) {
-    this.timers = options.timers ?? defaultTimers;
+    this.timers = options.timers ?? globalTimers;
     this.loadDelayMs = options.loadDelayMs ?? DEV_AD_LOAD_DELAY_MS;
     this.rewardSeconds = options.rewardSeconds ?? DEV_REWARD_SECONDS;
   }
@@ -208,14 +204,14 @@ export class DevAdNetwork implements AdNetwork {
         <View style={styles.native} testID="dev-native-ad" accessibilityLabel="Test ad">
           <View style={styles.nativeHeader}>
             <View style={styles.nativeIcon} />
-            <Text style={styles.nativeHeadline}>Pelicove test ad</Text>
-            <Text style={styles.badge}>Test ad</Text>
+            <FixedText style={styles.nativeHeadline}>Pelicove test ad</FixedText>
+            <FixedText style={styles.badge}>Test ad</FixedText>
           </View>
-          <Text style={styles.nativeBody}>
+          <FixedText style={styles.nativeBody}>
             A stand-in for a native ad, drawn where the ad network has nothing to show.
-          </Text>
+          </FixedText>
           <View style={styles.nativeAction}>
-            <Text style={styles.nativeActionText}>Learn more</Text>
+            <FixedText style={styles.nativeActionText}>Learn more</FixedText>
           </View>
         </View>
       );
@@ -239,10 +235,10 @@ function createDevBannerHost(store: ExternalStore<{ key: number; loaded: boolean
     if (!state?.loaded) return null;
     return (
       <View style={styles.banner} testID="dev-banner-ad" accessibilityLabel="Test ad">
-        <Text style={styles.badge}>Test ad</Text>
-        <Text style={styles.bannerText}>
+        <FixedText style={styles.badge}>Test ad</FixedText>
+        <FixedText style={styles.bannerText}>
           Banner {BANNER_SIZE.width} × {BANNER_SIZE.height}
-        </Text>
+        </FixedText>
       </View>
     );
   };
@@ -262,11 +258,11 @@ function DevRewardedOverlay({ state, onClose }: { state: Showing; onClose: () =>
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.overlay} testID="dev-rewarded-overlay" accessibilityViewIsModal>
-        <Text style={styles.badge}>Test ad</Text>
-        <Text style={styles.overlayTitle}>Rewarded test ad</Text>
-        <Text style={styles.overlayCountdown} testID="dev-rewarded-countdown">
+        <FixedText style={styles.badge}>Test ad</FixedText>
+        <FixedText style={styles.overlayTitle}>Rewarded test ad</FixedText>
+        <FixedText style={styles.overlayCountdown} testID="dev-rewarded-countdown">
           {state.rewarded ? 'Reward granted' : `Reward in ${state.secondsLeft} s`}
-        </Text>
+        </FixedText>
         <Pressable
           onPress={onClose}
           style={styles.close}
@@ -274,7 +270,7 @@ function DevRewardedOverlay({ state, onClose }: { state: Showing; onClose: () =>
           accessibilityLabel="Close ad"
           testID="dev-ad-close"
         >
-          <Text style={styles.closeText}>Close</Text>
+          <FixedText style={styles.closeText}>Close</FixedText>
         </Pressable>
       </View>
     </Modal>
@@ -284,7 +280,8 @@ function DevRewardedOverlay({ state, onClose }: { state: Showing; onClose: () =>
 const styles = StyleSheet.create({
   badge: {
     color: Palette.onPrimary,
-    backgroundColor: Palette.primary,
+    // A deeper violet than the primary: white on #8B5CF6 is under 4.5:1 at this size.
+    backgroundColor: '#7C3AED',
     fontSize: 10,
     fontWeight: '700',
     paddingHorizontal: 6,

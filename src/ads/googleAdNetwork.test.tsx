@@ -3,11 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import { AdManager, retryDelayMs } from './AdManager';
 import { NATIVE_FACTORY_ID } from './AdNetwork';
 import { GoogleAdNetwork } from './googleAdNetwork';
 import type { BannerAdViewProps, RewardedAdListeners, SdkError } from './sdk';
+import { flush, withFakeClock } from '../../test/clock';
 
 type FakeSdkRewarded = {
   load: jest.Mock;
@@ -75,8 +76,8 @@ function sdkError(message: string, phase?: 'load' | 'show'): SdkError {
 }
 
 let logged: ReturnType<typeof captureLog>;
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   logged = captureLog();
   mockSdk.rewarded = [];
   mockSdk.nativeLoads = [];
@@ -85,7 +86,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   logged.stop();
-  jest.useRealTimers();
 });
 
 function setUp() {
@@ -97,12 +97,6 @@ function setUp() {
   ads.markInitialized();
   logged.lines.length = 0;
   return { network, ads };
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 }
 
 function lastRewarded(): FakeSdkRewarded {
@@ -154,7 +148,7 @@ describe('native ad', () => {
     mockSdk.nativeLoads[0]?.reject(
       sdkError('[googleMobileAds/error-code-network-error] Network error.'),
     );
-    await flush();
+    await act(flush);
     expect(logged.lines).toEqual(['Native ad failed (unit/n): Network error., retry 1/5 in 10s']);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(retryDelayMs(0));
@@ -168,7 +162,7 @@ describe('native ad', () => {
       icon: null,
       destroy,
     });
-    await flush();
+    await act(flush);
     expect(logged.lines.at(-1)).toBe('Native ad loaded: unit/n');
     const ad = ads.loadedNativeAd;
     const Layout = network.nativeAdFactories[NATIVE_FACTORY_ID];
@@ -196,7 +190,7 @@ describe('native ad', () => {
     ad.dispose();
     const destroy = jest.fn();
     mockSdk.nativeLoads[0]?.resolve({ destroy });
-    await flush();
+    await act(flush);
     expect(destroy).toHaveBeenCalledTimes(1);
     expect(onLoaded).not.toHaveBeenCalled();
   });
@@ -236,7 +230,7 @@ describe('rewarded ad', () => {
     await expect(shown).resolves.toBe(true);
     sdkAd.listeners?.onClosed();
     expect(sdkAd.destroy).toHaveBeenCalledTimes(1);
-    await flush();
+    await act(flush);
     expect(mockSdk.rewarded).toHaveLength(2);
     expect(onReward).toHaveBeenCalledWith({ amount: 5, type: 'minutes' });
     expect(logged.lines).toEqual(['User earned reward: 5 minutes']);
@@ -252,7 +246,7 @@ describe('rewarded ad', () => {
     expect(logged.lines).toEqual([`Rewarded ad failed to show: ${text}`]);
     expect(sdkAd.destroy).toHaveBeenCalledTimes(1);
     expect(ads.hasRewardedAd).toBe(false);
-    await flush();
+    await act(flush);
     expect(mockSdk.rewarded).toHaveLength(2);
   }
 
@@ -267,7 +261,7 @@ describe('rewarded ad', () => {
     const { ads, sdkAd } = await loaded();
     sdkAd.show.mockRejectedValueOnce(sdkError('[googleMobileAds/null-activity] No activity.'));
     const shown = ads.showRewardedAd(jest.fn());
-    await flush();
+    await act(flush);
     sdkAd.listeners?.onError(sdkError('[googleMobileAds/null-activity] No activity.', 'show'));
     await expectOneFailedShow(ads, sdkAd, shown, 'No activity.');
   });

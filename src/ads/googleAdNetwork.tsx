@@ -22,7 +22,7 @@ import {
   type RewardedAdOptions,
   NATIVE_FACTORY_ID,
 } from './AdNetwork';
-import { ExternalStore } from './externalStore';
+import { ExternalStore } from '../lib/externalStore';
 import { SmallNativeAdLayout } from './SmallNativeAdLayout';
 import {
   BannerAdView,

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, jest, test } from '@jest/globals';
 
 import type * as AdManagerModule from './AdManager';
 import type * as UnlockModule from './rewardedUnlock';
+import { installFakeClock } from '../../test/clock';
 
 const original = process.env.EXPO_PUBLIC_WEB_TEST_ADS;
 afterEach(() => {
@@ -17,7 +18,7 @@ function loadWith(flag: string | undefined) {
     null;
   jest.isolateModules(() => {
     // This copy of the log is separate from the test's; keep its lines off the console.
-    (require('../app/log') as typeof import('../app/log')).setLogSink(() => {});
+    (require('../lib/log') as typeof import('../lib/log')).setLogSink(() => {});
     modules = {
       AdManager: (require('./AdManager') as typeof AdManagerModule).AdManager,
       unlock: require('./rewardedUnlock') as typeof UnlockModule,
@@ -37,7 +38,7 @@ async function homeScreenAds(ads: AdManagerModule.AdManager) {
 
 describe('the web build', () => {
   test('without test ads: nothing loads and "Auto" says the ad is loading', async () => {
-    jest.useFakeTimers();
+    installFakeClock();
     const { AdManager, unlock } = loadWith(undefined);
     const ads = AdManager.instance;
     await homeScreenAds(ads);
@@ -58,7 +59,7 @@ describe('the web build', () => {
   });
 
   test('with test ads: every kind loads and an overlay host is offered', async () => {
-    jest.useFakeTimers();
+    installFakeClock();
     const { AdManager } = loadWith('1');
     const ads = AdManager.instance;
     await homeScreenAds(ads);

@@ -1,27 +1,22 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import type { SnackOptions } from '../ui/snack';
 import { AdManager } from './AdManager';
 import { startRewardedUnlock } from './rewardedUnlock';
 import { FakeAdNetwork } from './testing/FakeAdNetwork';
+import { flush, withFakeClock } from '../../test/clock';
 
 const HOUR = 3_600_000;
 
 let logged: ReturnType<typeof captureLog>;
+withFakeClock({ now: new Date('2025-03-01T10:00:00Z') });
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date('2025-03-01T10:00:00Z'));
   logged = captureLog();
 });
 afterEach(() => {
   logged.stop();
-  jest.useRealTimers();
 });
-
-async function flush() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
 
 /** A stand-in for the auto-refresh service: 8 hours past the later of the expiry and now. */
 function fakeAutoRefresh(options: { fail?: boolean } = {}) {

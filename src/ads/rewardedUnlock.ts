@@ -7,6 +7,8 @@ import type { SnackOptions } from '../ui/snack';
 import { Palette } from '../ui/palette';
 import type { AdManager } from './AdManager';
 
+const CHECK_ICON = 0xe159;
+
 export const AD_LOADING_SNACK: SnackOptions = {
   text: 'Ad is loading, please wait...',
   background: Palette.surface,
@@ -19,7 +21,7 @@ export const AD_FAILED_SNACK: SnackOptions = {
 
 export const AUTO_REFRESH_GRANTED_SNACK: SnackOptions = {
   text: 'Auto-refresh enabled for 8 hours!',
-  icon: { code: 0xe159, color: Palette.success },
+  icon: { code: CHECK_ICON, color: Palette.success },
   background: Palette.surface,
   durationMs: 4000,
   floating: true,

@@ -1,6 +1,8 @@
 /**
- * The only file that imports react-native-google-mobile-ads. The library's native views
- * cannot be bundled for the web, so sdk.web.ts stands in there with the same exports.
+ * The only file that imports react-native-google-mobile-ads, for the phones' ad network
+ * (googleAdNetwork.tsx). The platform seam is `platformAdNetwork`: the web build picks
+ * another network and never reaches this file. Under jest, whose environment lacks the
+ * library's native modules, testing/inertSdk.ts stands in with the same exports.
  */
 import { createElement, type ReactElement } from 'react';
 import mobileAds, {

@@ -2,19 +2,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AboutScreen } from '../screens/AboutScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { MessageScreen } from '../screens/MessageScreen';
-import { WelcomeScreen } from '../screens/WelcomeScreen';
+import { AboutScreen } from '../screens/about/AboutScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { MessageScreen } from '../screens/message/MessageScreen';
+import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Palette } from '../ui/palette';
 import { SnackHost } from '../ui/snack';
 import { buildNavigationTheme, buildPaperTheme } from '../ui/theme';
-import { fade, MESSAGE_FADE_MS, START_FADE_MS, type RootStackParamList } from './navigation';
+import { GestureRoot } from './GestureRoot';
+import {
+  fade,
+  MESSAGE_FADE_MS,
+  START_FADE_MS,
+  type RootStackParamList,
+} from '../screens/navigation';
 import { RootOverlays, RootServices } from './rootServices';
 import { StartScreen } from './StartScreen';
 
@@ -46,7 +51,7 @@ export function Root({ onFirstFrame }: RootProps) {
   const paperTheme = useMemo(() => buildPaperTheme(), []);
   const navigationTheme = useMemo(() => buildNavigationTheme(), []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <RootServices>
@@ -79,7 +84,7 @@ export function Root({ onFirstFrame }: RootProps) {
           </RootServices>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
+import { describe, expect, jest, test } from '@jest/globals';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -7,10 +7,11 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { buildPaperTheme } from '../ui/theme';
-import { captureLog } from './log';
-import type { RootStackParamList } from './navigation';
+import { captureLog } from '../lib/log';
+import type { RootStackParamList } from '../screens/navigation';
 import { StartScreen } from './StartScreen';
-import type { StartGate } from './startup';
+import type { StartGate } from '../lib/startGate';
+import { withFakeClock } from '../../test/clock';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -49,12 +50,7 @@ function renderStart(terms: boolean) {
 }
 
 describe('StartScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
+  withFakeClock();
 
   test.each([
     [true, 'home'],

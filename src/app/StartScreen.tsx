@@ -1,18 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { GradientText } from '../ui/GradientText';
+import { LOGO } from '../ui/logo';
 import { Palette, withAlpha } from '../ui/palette';
 import { RadialGlow } from '../ui/RadialGlow';
 import { useScreenMetrics } from '../ui/screenMetrics';
-import type { RootStackParamList } from './navigation';
-import { START_FADE_MS } from './navigation';
+import type { RootStackParamList } from '../screens/navigation';
+import { START_FADE_MS } from '../screens/navigation';
 import { runStartSequence, type StartSequenceDeps } from './startSequence';
+import { releaseStartOverlay, removeStartOverlay } from './startOverlay';
 import { getStartGate } from './startup';
-import { readTermsAccepted } from './termsFlag';
-
-const logo = require('../../assets/images/logo.png');
+import { readTermsAccepted } from '../storage/termsFlag';
+import { Text } from '../ui/Text';
 
 type Props = StackScreenProps<RootStackParamList, 'Start'> & {
   /** Tests replace the gate and the terms read. */
@@ -31,7 +32,10 @@ export function StartScreen({ navigation, deps }: Props) {
       readTermsAccepted: deps?.readTermsAccepted ?? readTermsAccepted,
       timers: deps?.timers,
       isMounted: () => mounted,
-      showClosedBody: () => setGateClosed(true),
+      showClosedBody: () => {
+        setGateClosed(true);
+        removeStartOverlay();
+      },
       leave: (target) =>
         target === 'Home'
           ? navigation.replace('Home', { fadeMs: START_FADE_MS })
@@ -40,6 +44,7 @@ export function StartScreen({ navigation, deps }: Props) {
     return () => {
       mounted = false;
       release();
+      removeStartOverlay();
     };
     // The sequence runs once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -56,7 +61,8 @@ export function StartScreen({ navigation, deps }: Props) {
         <View style={styles.body}>
           <View style={styles.logoFrame}>
             <Image
-              source={logo}
+              source={LOGO}
+              onLoad={releaseStartOverlay}
               style={{ width: logoSide, height: logoSide, borderRadius: 26 }}
               accessibilityIgnoresInvertColors
               accessible

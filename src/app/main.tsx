@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import { installGuard } from './guard';
+import { registerOfflineShell } from './offlineShell';
 import { Root } from './Root';
+import { scheduleStartOverlayFallback } from './startOverlay';
 import { afterFirstFrameCallbacks, earlyStartupTasks, runTasksSilently } from './startup';
 import { applySystemBars } from './systemBars';
 import './wiring';
@@ -25,6 +27,8 @@ export function runApp(): void {
   installGuard();
   applySystemBars();
   registerRootComponent(App);
+  scheduleStartOverlayFallback();
   // Queued behind the rest of this sequence, ahead of the first frame.
   queueMicrotask(() => runTasksSilently(earlyStartupTasks));
+  registerOfflineShell();
 }

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
+import { beforeEach, describe, expect, jest, test } from '@jest/globals';
 
 import { runStartSequence, START_MINIMUM_MS, type StartTarget } from './startSequence';
-import type { StartGate } from './startup';
+import type { StartGate } from '../lib/startGate';
+import { withFakeClock } from '../../test/clock';
 
 /** A gate whose check and later opening the test controls. */
 function scriptedGate(checkDelayMs: number, openNow: boolean | 'throws') {
@@ -35,15 +36,12 @@ describe('start sequence', () => {
   let closedBody: boolean;
   let start: number;
 
+  withFakeClock();
   beforeEach(() => {
-    jest.useFakeTimers();
     left = [];
     mounted = true;
     closedBody = false;
     start = Date.now();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
   });
 
   function run(gate: StartGate, terms: () => Promise<boolean>) {

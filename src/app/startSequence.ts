@@ -1,4 +1,5 @@
-import type { StartGate } from './startup';
+import type { StartGate } from '../lib/startGate';
+import { globalTimers, type Timers } from '../lib/timers';
 
 export const START_MINIMUM_MS = 800;
 
@@ -11,10 +12,7 @@ export type StartSequenceDeps = {
   isMounted: () => boolean;
   showClosedBody: () => void;
   leave: (target: StartTarget) => void;
-  timers?: {
-    setTimeout: (fn: () => void, ms: number) => ReturnType<typeof setTimeout>;
-    clearTimeout: (handle: ReturnType<typeof setTimeout>) => void;
-  };
+  timers?: Timers;
 };
 
 /**
@@ -24,13 +22,9 @@ export type StartSequenceDeps = {
  * Returns the function that releases whatever the sequence still holds.
  */
 export function runStartSequence(deps: StartSequenceDeps): () => void {
-  // Called through wrappers: browsers refuse a setTimeout invoked on another `this`.
-  const timers = deps.timers ?? {
-    setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
-    clearTimeout: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
-  };
+  const timers = deps.timers ?? globalTimers;
   const terms = safely(deps.readTermsAccepted);
-  let minimumTimer: ReturnType<typeof setTimeout> | null = null;
+  let minimumTimer: unknown = null;
   const minimum = new Promise<void>((resolve) => {
     minimumTimer = timers.setTimeout(() => {
       minimumTimer = null;

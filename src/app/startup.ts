@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { Unsubscribe } from '../ui/ReadinessChannel';
+import type { StartGate } from '../lib/startGate';
 
 /**
  * The shell's extension points, each a typed registry that the wiring module fills before
@@ -13,18 +11,6 @@ export const earlyStartupTasks: StartupTask[] = [];
 
 /** Each runs once, right after the first frame has been drawn. */
 export const afterFirstFrameCallbacks: StartupTask[] = [];
-
-/**
- * A condition the start screen must pass before it leaves, with the body it shows while
- * the condition does not hold.
- */
-export type StartGate = {
-  /** Resolves true when the gate is open now, false when the screen must wait. */
-  check(): Promise<boolean>;
-  /** Calls back once, when a closed gate opens; the returned function cancels the wait. */
-  onOpen(callback: () => void): Unsubscribe;
-  ClosedBody: ComponentType;
-};
 
 const alwaysOpen: StartGate = {
   check: async () => true,

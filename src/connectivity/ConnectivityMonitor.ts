@@ -2,7 +2,7 @@
  * Turns the platform's connectivity reports into one online flag and a channel of its
  * changes. The start screen waits on it; nothing else in the app reacts to connectivity.
  */
-import { ReadinessChannel } from '../ui/ReadinessChannel';
+import { ReadinessChannel } from '../lib/ReadinessChannel';
 import {
   createPlatformConnectivity,
   type ConnectionKind,
@@ -30,13 +30,13 @@ export class ConnectivityMonitor {
 
   /** Every newly computed online flag; nothing is replayed to a late subscriber. */
   readonly onlineChanges = new ReadinessChannel<boolean>();
-  private _isOnline = false;
-  private _initialized = false;
+  private online = false;
+  private started = false;
 
   constructor(private readonly service: ConnectivityService) {}
 
   get isOnline(): boolean {
-    return this._isOnline;
+    return this.online;
   }
 
   /**
@@ -44,20 +44,15 @@ export class ConnectivityMonitor {
    * check leaves the monitor initialized without a subscription, so it is not retried.
    */
   async initialize(): Promise<void> {
-    if (this._initialized) return;
-    this._initialized = true;
+    if (this.started) return;
+    this.started = true;
     const kinds = await this.service.checkConnectivity();
-    this._update(kinds);
-    this.service.onConnectivityChanged((changed) => this._update(changed));
+    this.update(kinds);
+    this.service.onConnectivityChanged((changed) => this.update(changed));
   }
 
-  private _update(kinds: readonly ConnectionKind[]): void {
-    this._isOnline = isOnlineKinds(kinds);
-    this.onlineChanges.add(this._isOnline);
+  private update(kinds: readonly ConnectionKind[]): void {
+    this.online = isOnlineKinds(kinds);
+    this.onlineChanges.add(this.online);
   }
-}
-
-/** Replaces the shared monitor (tests); null makes the next use build a new one. */
-export function setConnectivityMonitorForTests(monitor: ConnectivityMonitor | null): void {
-  shared = monitor;
 }

@@ -1,7 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
 import { Palette, withAlpha } from '../ui/palette';
+import { FixedText } from '../ui/Text';
+
+const OFFLINE_ICON = 0xf02bd;
 
 export const OFFLINE_TITLE = 'No Internet Connection';
 export const OFFLINE_TEXT = 'Please check your connection.\nWaiting to reconnect...';
@@ -14,14 +17,14 @@ export function OfflineScreen() {
   return (
     <View style={styles.body} testID="offline-screen" accessibilityLiveRegion="polite">
       <View style={styles.badge}>
-        <Icon code={0xf02bd} size={64} color={Palette.error} />
+        <Icon code={OFFLINE_ICON} size={64} color={Palette.error} />
       </View>
       <View style={styles.gapLarge} />
-      <Text style={styles.title} accessibilityRole="header">
+      <FixedText style={styles.title} accessibilityRole="header">
         {OFFLINE_TITLE}
-      </Text>
+      </FixedText>
       <View style={styles.gapSmall} />
-      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+      <FixedText style={styles.text}>{OFFLINE_TEXT}</FixedText>
     </View>
   );
 }

@@ -6,7 +6,7 @@
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { Unsubscribe } from '../ui/ReadinessChannel';
+import type { Unsubscribe } from '../lib/ReadinessChannel';
 
 export type ConnectionKind =
   'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';

@@ -2,8 +2,8 @@
  * The start screen's gate: it leaves once the device is online, showing the offline body
  * while it waits.
  */
-import type { StartGate } from '../app/startup';
-import type { Unsubscribe } from '../ui/ReadinessChannel';
+import type { StartGate } from '../lib/startGate';
+import type { Unsubscribe } from '../lib/ReadinessChannel';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
 import { OfflineScreen } from './OfflineScreen';
 

@@ -16,7 +16,7 @@ import {
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import { ApiService } from '../service/ApiService';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../storage/PreferenceStore';
 import type { StorageBackend } from '../storage/StorageBackend';

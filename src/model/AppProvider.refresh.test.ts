@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import type { MailMessage } from '../service/records';
 import { ServiceError } from '../service/ServiceError';
 import { encodeInbox } from '../storage/caches';
@@ -12,6 +12,7 @@ import {
 } from '../storage/PreferenceStore';
 import { AppProvider } from './AppProvider';
 import { ScriptedApi, deferred, message } from './testing/scriptedApi';
+import { withFakeClock } from '../../test/clock';
 
 const A = 'alpha12345@a.example';
 const B = 'bravo@a.example';
@@ -36,8 +37,8 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
 }
 
+withFakeClock({ now: T0, realSetImmediate: true });
 beforeEach(async () => {
-  jest.useFakeTimers({ now: T0, doNotFake: ['setImmediate'] });
   logs = captureLog();
   await AsyncStorage.clear();
   resetPreferenceStoreForTests();
@@ -57,7 +58,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   logs.stop();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -117,11 +117,11 @@ describe('the merge', () => {
 
   test.each(rows)('$name', async ({ held, answer, list, stored }) => {
     provider.selectInbox(A);
-    provider.messages = held;
+    provider.setStateForTests({ messages: held });
     const heldObject = provider.messages;
     api.onRefresh = async () => answer;
-    provider.errorMessage = 'an earlier failure';
-    await provider.refreshInbox(A, true, true);
+    provider.setStateForTests({ errorMessage: 'an earlier failure' });
+    await provider.refreshInbox(A, { force: true, silent: true });
     expect(ids(provider.messages)).toEqual(list);
     expect(await storedIds(A)).toEqual(stored);
     // A change of the list is always a new list object; no change keeps the old one.
@@ -138,7 +138,7 @@ describe('the stored copy', () => {
     await store.setString(`inbox_emails_${B}`, encodeInbox([message('s1', T0)]));
     const answer = deferred<MailMessage[]>();
     api.onRefresh = () => answer.promise;
-    const done = provider.refreshInbox(B, false, false);
+    const done = provider.refreshInbox(B);
     expect(provider.inboxAddress).toBe(B);
     expect(provider.loading).toBe(true);
     await settle();
@@ -152,7 +152,7 @@ describe('the stored copy', () => {
   test('a changed address with nothing stored stays loading until the answer', async () => {
     const answer = deferred<MailMessage[]>();
     api.onRefresh = () => answer.promise;
-    const done = provider.refreshInbox(B, false, false);
+    const done = provider.refreshInbox(B);
     await settle();
     expect(provider.messages).toEqual([]);
     expect(provider.loading).toBe(true);
@@ -164,41 +164,41 @@ describe('the stored copy', () => {
   test('a non-silent refresh of the same address with an empty held list reads the stored copy', async () => {
     provider.selectInbox(A);
     await store.setString(`inbox_emails_${A}`, encodeInbox([message('s1', T0)]));
-    await provider.refreshInbox(A, false, false);
+    await provider.refreshInbox(A);
     expect(ids(provider.messages)).toEqual(['s1']);
   });
 
   test('a silent refresh of the same address does not read the stored copy', async () => {
     provider.selectInbox(A);
     await store.setString(`inbox_emails_${A}`, encodeInbox([message('s1', T0)]));
-    await provider.refreshInbox(A, false, true);
+    await provider.refreshInbox(A, { silent: true });
     expect(provider.messages).toEqual([]);
   });
 });
 
 describe('guards', () => {
   test('a silent refresh within 1 s of a successful one sends nothing; force or a non-silent one do', async () => {
-    await provider.refreshInbox(A, false, false);
+    await provider.refreshInbox(A);
     expect(api.count('refreshEmails')).toBe(1);
     jest.setSystemTime(T0 + 999);
-    await provider.refreshInbox(A, false, true);
+    await provider.refreshInbox(A, { silent: true });
     expect(api.count('refreshEmails')).toBe(1);
-    await provider.refreshInbox(A, true, true);
+    await provider.refreshInbox(A, { force: true, silent: true });
     expect(api.count('refreshEmails')).toBe(2);
     jest.setSystemTime(T0 + 999 + 500);
-    await provider.refreshInbox(A, false, false);
+    await provider.refreshInbox(A);
     expect(api.count('refreshEmails')).toBe(3);
     jest.setSystemTime(T0 + 999 + 500 + 1000);
-    await provider.refreshInbox(A, false, true);
+    await provider.refreshInbox(A, { silent: true });
     expect(api.count('refreshEmails')).toBe(4);
   });
 
   test('a second refresh of the same address while one runs returns at once', async () => {
-    await provider.refreshInbox(A, false, false);
+    await provider.refreshInbox(A);
     const answer = deferred<MailMessage[]>();
     api.onRefresh = () => answer.promise;
-    const first = provider.refreshInbox(A, true, false);
-    await provider.refreshInbox(A, true, false);
+    const first = provider.refreshInbox(A, { force: true });
+    await provider.refreshInbox(A, { force: true });
     expect(api.count('refreshEmails')).toBe(2);
     answer.resolve([]);
     await first;
@@ -209,13 +209,13 @@ describe('guards', () => {
     await store.setString(`inbox_emails_${B}`, encodeInbox([message('b-stored', T0)]));
     const slow = deferred<MailMessage[]>();
     api.onRefresh = (address) => (address === A ? slow.promise : Promise.resolve([]));
-    const old = provider.refreshInbox(A, false, false);
+    const old = provider.refreshInbox(A);
     await settle();
     const generation = provider.inboxGeneration;
     provider.selectInbox(B);
     expect(provider.inboxGeneration).toBe(generation + 1);
     expect(provider.refreshing).toBe(false);
-    await provider.refreshInbox(B, true, false);
+    await provider.refreshInbox(B, { force: true });
     expect(ids(provider.messages)).toEqual(['b-stored']);
     const shown = provider.messages;
     const before = notifications;
@@ -239,12 +239,12 @@ describe('guards', () => {
 describe('failures', () => {
   test('a non-silent failure keeps the list and shows the user message', async () => {
     provider.selectInbox(A);
-    provider.messages = [message('h', T0)];
+    provider.setStateForTests({ messages: [message('h', T0)] });
     api.onRefresh = async () => {
       throw new ServiceError('Server is temporarily unavailable. Please try again.');
     };
     const before = notifications;
-    await provider.refreshInbox(A, true, false);
+    await provider.refreshInbox(A, { force: true });
     expect(provider.errorMessage).toBe('Server is temporarily unavailable. Please try again.');
     expect(ids(provider.messages)).toEqual(['h']);
     expect(provider.loading).toBe(false);
@@ -253,15 +253,15 @@ describe('failures', () => {
   });
 
   test('a silent failure sends no notification and leaves the error and the last refresh time', async () => {
-    await provider.refreshInbox(A, false, false);
+    await provider.refreshInbox(A);
     const last = provider.lastRefreshAt;
     jest.setSystemTime(T0 + 5000);
-    provider.errorMessage = 'a refusal of the sheet';
+    provider.setStateForTests({ errorMessage: 'a refusal of the sheet' });
     api.onRefresh = async () => {
       throw new ServiceError('Connection timed out. Please try again.');
     };
     const before = notifications;
-    await provider.refreshInbox(A, false, true);
+    await provider.refreshInbox(A, { silent: true });
     expect(notifications).toBe(before);
     expect(provider.errorMessage).toBe('a refusal of the sheet');
     expect(provider.lastRefreshAt).toBe(last);
@@ -272,7 +272,7 @@ describe('failures', () => {
     provider.selectInbox(A);
     jest.spyOn(store, 'setString').mockRejectedValueOnce(new Error('database or disk is full'));
     api.onRefresh = async () => [message('n', T0)];
-    await provider.refreshInbox(A, true, true);
+    await provider.refreshInbox(A, { force: true, silent: true });
     expect(ids(provider.messages)).toEqual(['n']);
     expect(logs.lines).toEqual(['saveInboxToCache error: database or disk is full']);
   });

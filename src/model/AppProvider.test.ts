@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import * as decode from '../service/decode';
 import { ServiceError } from '../service/ServiceError';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../storage/PreferenceStore';
 import { AppProvider, CustomEmailMessages, MAX_CUSTOM_EMAILS } from './AppProvider';
 import { ScriptedApi, deferred, message } from './testing/scriptedApi';
+import { installFakeClock } from '../../test/clock';
 
 // The jest environment has no native generator behind expo-crypto (it would give zeros).
 jest.mock('expo-crypto', () => ({
@@ -134,6 +135,51 @@ describe('start-up', () => {
     expect(next.tempAddress).toMatch(/^[a-z0-9]{10}@one\.example$/);
   });
 
+  describe('a "cached_domains" write that fails (a full store) does not stop the domain work', () => {
+    const full = () => new Error('database or disk is full');
+
+    test('first start: the address is made on the fetched list, no error is kept', async () => {
+      api.onDomains = async () => ['one.example', 'two.example'];
+      jest.spyOn(await store(), 'setStringList').mockRejectedValue(full());
+      const provider = makeProvider();
+      await provider.initialize();
+      expect(provider.domains).toEqual(['one.example', 'two.example']);
+      expect(provider.tempAddress).toMatch(/^[a-z0-9]{10}@one\.example$/);
+      expect(provider.errorMessage).toBeNull();
+      expect(logs.lines).toContain('saveDomainsToCache error: database or disk is full');
+    });
+
+    test('background refresh: a withdrawn domain is still cleaned up and the change notified', async () => {
+      await seed({
+        text: { temp_email: 'old4567890@gone.example', temp_email_domain: 'gone.example' },
+        lists: { cached_domains: ['gone.example'] },
+      });
+      const provider = makeProvider();
+      await provider.initialize();
+      expect(provider.tempAddress).toBe('old4567890@gone.example');
+      api.onDomains = async () => ['one.example'];
+      jest.spyOn(await store(), 'setStringList').mockRejectedValue(full());
+      const before = notifications;
+      await provider.refreshDomainsInBackground();
+      expect(provider.tempAddress).toMatch(/^[a-z0-9]{10}@one\.example$/);
+      expect(notifications).toBeGreaterThan(before);
+      expect(logs.lines).toContain('saveDomainsToCache error: database or disk is full');
+      expect(logs.lines.at(-1)).toBe('Updated domains cache: 1 domains');
+    });
+  });
+
+  test("a failure of the first domain fetch that is not the client's keeps a user message", async () => {
+    api.onDomains = async () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'domains')");
+    };
+    const provider = makeProvider();
+    await provider.initialize();
+    expect(provider.errorMessage).toBe('An unexpected error occurred');
+    expect(logs.lines).toEqual([
+      "loadDomains error: Cannot read properties of undefined (reading 'domains')",
+    ]);
+  });
+
   test('an empty fetched list changes nothing and stores nothing', async () => {
     await seed({ lists: { cached_domains: ['one.example'] } });
     const provider = makeProvider();
@@ -251,7 +297,7 @@ describe('domain clean-up', () => {
     const writes = jest.spyOn(s, 'setString');
     let notificationsInCleanup = 0;
     const cleanup = provider._cleanupRemovedDomains.bind(provider);
-    provider.domains = ['a.example'];
+    provider.setStateForTests({ domains: ['a.example'] });
     provider.subscribe(() => {
       notificationsInCleanup += 1;
     });
@@ -270,7 +316,7 @@ describe('domain clean-up', () => {
 
   test('custom addresses without exactly one "@" are removed; a temporary address of that shape stays', async () => {
     const provider = await started(['a.example'], ['plain', 'x@y@a.example', 'ok@a.example']);
-    provider.tempAddress = 'no-at-sign';
+    provider.setStateForTests({ tempAddress: 'no-at-sign' });
     await provider._cleanupRemovedDomains();
     expect(provider.customAddresses.map((a) => a.address)).toEqual(['ok@a.example']);
     expect(provider.tempAddress).toBe('no-at-sign');
@@ -460,7 +506,7 @@ describe('custom addresses', () => {
   });
 
   test(`${MAX_CUSTOM_EMAILS} can be held; the stored list keeps creation order and the stored form`, async () => {
-    jest.useFakeTimers({ now: new Date(2025, 0, 31, 14, 5, 9, 123), doNotFake: ['setImmediate'] });
+    installFakeClock({ now: new Date(2025, 0, 31, 14, 5, 9, 123), realSetImmediate: true });
     const provider = await withCustom([]);
     for (let i = 0; i < MAX_CUSTOM_EMAILS; i++) {
       expect(await provider.addCustomEmail(`user${i}`, 'x.example')).toBe(true);
@@ -478,7 +524,7 @@ describe('custom addresses', () => {
 
   test('createdAt is local date and time with milliseconds and no zone', async () => {
     const now = new Date(2024, 6, 4, 3, 2, 1, 9);
-    jest.useFakeTimers({ now, doNotFake: ['setImmediate'] });
+    installFakeClock({ now, realSetImmediate: true });
     const provider = await withCustom([]);
     await provider.addCustomEmail('abc', 'x.example');
     const p = (n: number, w = 2) => String(n).padStart(w, '0');
@@ -560,7 +606,7 @@ describe('the temporary address', () => {
     await provider.initialize();
     const answer = deferred<never[]>();
     api.onEmails = () => answer.promise;
-    provider.errorMessage = 'an earlier refusal';
+    provider.setStateForTests({ errorMessage: 'an earlier refusal' });
     provider.replaceTempEmail();
     expect(provider.errorMessage).toBeNull();
     expect(api.calls.at(-1)).toBe(`getEmails ${provider.tempAddress}`);

@@ -4,14 +4,16 @@
  * notification for the screens.
  *
  * Every operation that serves a screen catches its own failures, writes one log line and
- * falls back. Fields are public for reading; only the operations here change them, and a
- * changed list is always a new array, so that screens can compare by identity.
+ * falls back. The fields are read-only from outside; only the operations here change them,
+ * and a changed list is always a new array, so that screens can compare by identity.
  */
-import { errorText, log } from '../app/log';
+import { errorText, log } from '../lib/log';
 import type { ApiService } from '../service/ApiService';
 import { DateTime } from '../service/DateTime';
 import { decodeAddresses, decodeMessages } from '../service/decode';
 import { EmailType, type MailAddress, type MailMessage } from '../service/records';
+import { ServiceError } from '../service/ServiceError';
+import { userMessage } from '../service/userMessage';
 import {
   CUSTOM_EMAILS_BACKGROUND_CHARS,
   INBOX_BACKGROUND_CHARS,
@@ -21,9 +23,11 @@ import {
   rememberInboxText,
 } from '../storage/caches';
 import { getPreferenceStore, inboxKey, type PreferenceStore } from '../storage/PreferenceStore';
-import type { Unsubscribe } from '../ui/ReadinessChannel';
-import { defaultApi } from './defaultApi';
+import type { Unsubscribe } from '../lib/ReadinessChannel';
 import { ADDRESS_ALPHABET, randomIndex, randomText } from './secureRandom';
+
+/** How `refreshInbox` runs: see there. */
+export type RefreshHow = { force?: boolean; silent?: boolean };
 
 /** One row of the home screen's address switcher. */
 export type AddressEntry = { address: string; type: EmailType };
@@ -32,7 +36,8 @@ export type AddressEntry = { address: string; type: EmailType };
 export type MailApi = Pick<ApiService, 'init' | 'getDomains' | 'getEmails' | 'refreshEmails'>;
 
 export type AppProviderOptions = {
-  api?: MailApi;
+  /** The service client: the root hands in the shared one. */
+  api: MailApi;
   getStore?: () => Promise<PreferenceStore>;
 };
 
@@ -61,40 +66,128 @@ function newestFirst(a: MailMessage, b: MailMessage): number {
   return b.receivedAt.diffMicros(a.receivedAt);
 }
 
+/** The model's fields, as the operations here leave them. */
+export type ModelState = {
+  disposed: boolean;
+  domains: readonly string[];
+  tempDomain: string;
+  tempAddress: string;
+  customAddresses: readonly MailAddress[];
+  inboxAddress: string | null;
+  messages: readonly MailMessage[];
+  loading: boolean;
+  errorMessage: string | null;
+  initialized: boolean;
+  ready: boolean;
+  lastRefreshAt: DateTime | null;
+  refreshing: boolean;
+  inboxGeneration: number;
+};
+
+function initialState(): ModelState {
+  return {
+    disposed: false,
+    domains: [],
+    tempDomain: '',
+    tempAddress: '',
+    customAddresses: [],
+    inboxAddress: null,
+    messages: [],
+    loading: false,
+    errorMessage: null,
+    initialized: false,
+    ready: false,
+    lastRefreshAt: null,
+    refreshing: false,
+    inboxGeneration: 0,
+  };
+}
+
 export class AppProvider {
   private readonly api: MailApi;
   private readonly getStore: () => Promise<PreferenceStore>;
   private store: PreferenceStore | null = null;
   private readonly listeners = new Set<{ fn: () => void }>();
-  private _version = 0;
+  private changeCount = 0;
   private initializing: Promise<void> | null = null;
   private heldIdIndex: { list: readonly MailMessage[]; ids: Set<string> } | null = null;
 
-  disposed = false;
-  domains: readonly string[] = [];
-  tempDomain = '';
-  tempAddress = '';
-  customAddresses: readonly MailAddress[] = [];
-  inboxAddress: string | null = null;
-  messages: readonly MailMessage[] = [];
-  loading = false;
-  errorMessage: string | null = null;
-  initialized = false;
-  ready = false;
-  lastRefreshAt: DateTime | null = null;
-  refreshing = false;
-  inboxGeneration = 0;
+  /** Written only by the operations here; read from outside through the getters below. */
+  private readonly state: ModelState = initialState();
 
-  constructor(opts: AppProviderOptions = {}) {
-    this.api = opts.api ?? defaultApi();
+  constructor(opts: AppProviderOptions) {
+    this.api = opts.api;
     this.getStore = opts.getStore ?? getPreferenceStore;
+  }
+
+  // ---- the model as screens read it ---------------------------------------------------
+
+  get disposed(): boolean {
+    return this.state.disposed;
+  }
+
+  get domains(): readonly string[] {
+    return this.state.domains;
+  }
+
+  get tempDomain(): string {
+    return this.state.tempDomain;
+  }
+
+  get tempAddress(): string {
+    return this.state.tempAddress;
+  }
+
+  get customAddresses(): readonly MailAddress[] {
+    return this.state.customAddresses;
+  }
+
+  get inboxAddress(): string | null {
+    return this.state.inboxAddress;
+  }
+
+  get messages(): readonly MailMessage[] {
+    return this.state.messages;
+  }
+
+  get loading(): boolean {
+    return this.state.loading;
+  }
+
+  get errorMessage(): string | null {
+    return this.state.errorMessage;
+  }
+
+  get initialized(): boolean {
+    return this.state.initialized;
+  }
+
+  get ready(): boolean {
+    return this.state.ready;
+  }
+
+  get lastRefreshAt(): DateTime | null {
+    return this.state.lastRefreshAt;
+  }
+
+  get refreshing(): boolean {
+    return this.state.refreshing;
+  }
+
+  get inboxGeneration(): number {
+    return this.state.inboxGeneration;
+  }
+
+  /** Tests: puts the model into a given state (as the operations would leave it). */
+  setStateForTests(patch: Partial<ModelState>): void {
+    Object.assign(this.state, patch);
   }
 
   // ---- change notification -------------------------------------------------------------
 
   /** Raised by every notification; a screen's snapshot stays the same until it moves. */
   get version(): number {
-    return this._version;
+    return this.changeCount;
   }
 
   subscribe(listener: () => void): Unsubscribe {
@@ -106,8 +199,8 @@ export class AppProvider {
   }
 
   notify(): void {
-    if (this.disposed) return;
-    this._version += 1;
+    if (this.state.disposed) return;
+    this.changeCount += 1;
     for (const entry of [...this.listeners]) {
       if (!this.listeners.has(entry)) continue;
       try {
@@ -119,15 +212,16 @@ export class AppProvider {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.state.disposed = true;
     this.listeners.clear();
   }
 
   /** The temporary address first (when there is one), then the custom ones in list order. */
   get addressEntries(): AddressEntry[] {
     const entries: AddressEntry[] = [];
-    if (this.tempAddress !== '') entries.push({ address: this.tempAddress, type: EmailType.temp });
-    for (const c of this.customAddresses)
+    if (this.state.tempAddress !== '')
+      entries.push({ address: this.state.tempAddress, type: EmailType.temp });
+    for (const c of this.state.customAddresses)
       entries.push({ address: c.address, type: EmailType.custom });
     return entries;
   }
@@ -139,8 +233,8 @@ export class AppProvider {
    * wait for that one.
    */
   initialize(): Promise<void> {
-    if (this.initialized) return this.initializing ?? Promise.resolve();
-    this.initialized = true;
+    if (this.state.initialized) return this.initializing ?? Promise.resolve();
+    this.state.initialized = true;
     this.initializing = this.runInitialize();
     return this.initializing;
   }
@@ -154,11 +248,11 @@ export class AppProvider {
       this.store = store.value;
       this.loadCachedDomains();
       await this.loadCustomEmails();
-      if (this.domains.length === 0) await this.loadDomains();
+      if (this.state.domains.length === 0) await this.loadDomains();
     } catch (e) {
       log(`AppProvider initialization error: ${errorText(e)}`);
     }
-    this.ready = true;
+    this.state.ready = true;
     this.notify();
   }
 
@@ -166,7 +260,7 @@ export class AppProvider {
     try {
       const list = this.store?.getStringList('cached_domains') ?? null;
       if (!list || list.length === 0) return;
-      this.domains = list;
+      this.state.domains = list;
       this.adoptStoredTempEmail();
       log(`Loaded ${list.length} cached domains`);
     } catch (e) {
@@ -178,26 +272,27 @@ export class AppProvider {
   private adoptStoredTempEmail(): void {
     const address = this.store?.getString('temp_email') ?? null;
     const domain = this.store?.getString('temp_email_domain') ?? null;
-    if (address && domain !== null && this.domains.includes(domain)) {
-      this.tempAddress = address;
-      this.tempDomain = domain;
+    if (address && domain !== null && this.state.domains.includes(domain)) {
+      this.state.tempAddress = address;
+      this.state.tempDomain = domain;
       return;
     }
-    this.tempDomain = this.domains[0]!;
+    this.state.tempDomain = this.state.domains[0]!;
     this._generateRandomEmail();
   }
 
   async loadDomains(): Promise<void> {
     try {
       const list = await this.api.getDomains();
-      this.domains = list;
+      this.state.domains = list;
       if (list.length > 0) {
-        await this.store?.setStringList('cached_domains', list);
+        await this.saveDomainsToCache(list);
         this.adoptStoredTempEmail();
       }
       await this._cleanupRemovedDomains();
     } catch (e) {
-      this.errorMessage = errorText(e);
+      // The client fails with the user message; anything else gets the general one.
+      this.state.errorMessage = e instanceof ServiceError ? e.message : userMessage(e);
       log(`loadDomains error: ${errorText(e)}`);
     }
   }
@@ -207,8 +302,8 @@ export class AppProvider {
     try {
       const list = await this.api.getDomains();
       if (list.length === 0) return;
-      this.domains = list;
-      await this.store?.setStringList('cached_domains', list);
+      this.state.domains = list;
+      await this.saveDomainsToCache(list);
       await this._cleanupRemovedDomains();
       this.notify();
       log(`Updated domains cache: ${list.length} domains`);
@@ -218,28 +313,28 @@ export class AppProvider {
   }
 
   async _cleanupRemovedDomains(): Promise<void> {
-    if (this.domains.length === 0) return;
+    if (this.state.domains.length === 0) return;
     try {
       let tempChanged = false;
-      const tempDomain = this.tempAddress !== '' ? domainOf(this.tempAddress) : null;
-      if (tempDomain !== null && !this.domains.includes(tempDomain)) {
+      const tempDomain = this.state.tempAddress !== '' ? domainOf(this.state.tempAddress) : null;
+      if (tempDomain !== null && !this.state.domains.includes(tempDomain)) {
         log(`Temp email domain ${tempDomain} no longer available, generating new email`);
-        await this.clearInboxCache(this.tempAddress);
-        this.tempDomain = this.domains[0]!;
+        await this.clearInboxCache(this.state.tempAddress);
+        this.state.tempDomain = this.state.domains[0]!;
         this._generateRandomEmail();
         tempChanged = true;
       }
       const isGone = (a: MailAddress) => {
         const d = domainOf(a.address);
-        return d === null || !this.domains.includes(d);
+        return d === null || !this.state.domains.includes(d);
       };
-      const gone = this.customAddresses.filter(isGone);
+      const gone = this.state.customAddresses.filter(isGone);
       if (gone.length > 0) {
         for (const a of gone) {
           log(`Removing custom email ${a.address} - domain no longer available`);
           await this.clearInboxCache(a.address);
         }
-        this.customAddresses = this.customAddresses.filter((a) => !isGone(a));
+        this.state.customAddresses = this.state.customAddresses.filter((a) => !isGone(a));
         await this.saveCustomEmails();
         this.notify();
       } else if (tempChanged) {
@@ -256,17 +351,17 @@ export class AppProvider {
   _generateRandomEmail(): void {
     try {
       const prefix = randomText(ADDRESS_ALPHABET, TEMP_PREFIX_LENGTH);
-      this.tempAddress = `${prefix}@${this.tempDomain}`;
+      this.state.tempAddress = `${prefix}@${this.state.tempDomain}`;
       void this._saveTempEmail();
     } catch (e) {
       log(`_generateRandomEmail error: ${errorText(e)}`);
     }
   }
 
-  async _saveTempEmail(): Promise<void> {
+  private async _saveTempEmail(): Promise<void> {
     // The pair as it is now: a later address must not be stored with this one's domain.
-    const address = this.tempAddress;
-    const domain = this.tempDomain;
+    const address = this.state.tempAddress;
+    const domain = this.state.tempDomain;
     try {
       await this.store?.setString('temp_email', address);
       await this.store?.setString('temp_email_domain', domain);
@@ -277,9 +372,9 @@ export class AppProvider {
 
   /** The user deleted the temporary address: a new one on a randomly chosen listed domain. */
   replaceTempEmail(): void {
-    if (this.domains.length > 0) {
+    if (this.state.domains.length > 0) {
       try {
-        this.tempDomain = this.domains[randomIndex(this.domains.length)]!;
+        this.state.tempDomain = this.state.domains[randomIndex(this.state.domains.length)]!;
       } catch (e) {
         log(`replaceTempEmail error: ${errorText(e)}`);
       }
@@ -290,13 +385,13 @@ export class AppProvider {
   }
 
   async loadEmails(): Promise<void> {
-    if (this.tempAddress === '') return;
-    this.errorMessage = null;
+    if (this.state.tempAddress === '') return;
+    this.state.errorMessage = null;
     this.notify();
     try {
-      await this.api.getEmails(this.tempAddress);
+      await this.api.getEmails(this.state.tempAddress);
     } catch (e) {
-      this.errorMessage = errorText(e);
+      this.state.errorMessage = errorText(e);
       log(`loadEmails error: ${errorText(e)}`);
     }
     this.notify();
@@ -308,44 +403,44 @@ export class AppProvider {
     const address = `${prefix}@${domain}`;
     const lower = address.toLowerCase();
     let refusal: string | null = null;
-    if (this.customAddresses.length >= MAX_CUSTOM_EMAILS) refusal = CustomEmailMessages.limit;
-    else if (this.customAddresses.some((a) => a.address.toLowerCase() === lower)) {
+    if (this.state.customAddresses.length >= MAX_CUSTOM_EMAILS) refusal = CustomEmailMessages.limit;
+    else if (this.state.customAddresses.some((a) => a.address.toLowerCase() === lower)) {
       refusal = CustomEmailMessages.exists;
     } else if (prefix.length < MIN_PREFIX_LENGTH) refusal = CustomEmailMessages.tooShort;
     else if (!PREFIX_PATTERN.test(prefix)) refusal = CustomEmailMessages.badCharacters;
     if (refusal !== null) {
-      this.errorMessage = refusal;
+      this.state.errorMessage = refusal;
       this.notify();
       return false;
     }
-    const before = this.customAddresses;
+    const before = this.state.customAddresses;
     try {
       const entry: MailAddress = { address, domain, prefix, createdAt: DateTime.now().toIso() };
-      this.customAddresses = [...before, entry];
+      this.state.customAddresses = [...before, entry];
       await this.writeCustomEmails();
       this.notify();
       return true;
     } catch (e) {
       // Not stored, so not kept: the list stays as the store has it.
-      this.customAddresses = before;
+      this.state.customAddresses = before;
       log(`addCustomEmail error: ${errorText(e)}`);
-      this.errorMessage = CustomEmailMessages.failed;
+      this.state.errorMessage = CustomEmailMessages.failed;
       this.notify();
       return false;
     }
   }
 
   async deleteCustomEmail(address: string): Promise<boolean> {
-    const before = this.customAddresses;
+    const before = this.state.customAddresses;
     try {
       const lower = address.toLowerCase();
-      this.customAddresses = before.filter((a) => a.address.toLowerCase() !== lower);
+      this.state.customAddresses = before.filter((a) => a.address.toLowerCase() !== lower);
       await this.writeCustomEmails();
       await this.clearInboxCache(address);
       this.notify();
       return true;
     } catch (e) {
-      this.customAddresses = before;
+      this.state.customAddresses = before;
       log(`deleteCustomEmail error: ${errorText(e)}`);
       return false;
     }
@@ -353,9 +448,21 @@ export class AppProvider {
 
   // ---- cache operations ------------------------------------------------------------------
 
+  /**
+   * Writes "cached_domains" and waits. A failed write is logged and goes no further: the
+   * fetched list is in use either way, and the next successful fetch writes it again.
+   */
+  private async saveDomainsToCache(list: readonly string[]): Promise<void> {
+    try {
+      await this.store?.setStringList('cached_domains', list);
+    } catch (e) {
+      log(`saveDomainsToCache error: ${errorText(e)}`);
+    }
+  }
+
   /** Writes "custom_emails" and lets a failure through (add and delete report it). */
   private async writeCustomEmails(): Promise<void> {
-    await this.store?.setString('custom_emails', encodeCustomEmails(this.customAddresses));
+    await this.store?.setString('custom_emails', encodeCustomEmails(this.state.customAddresses));
   }
 
   async saveCustomEmails(): Promise<void> {
@@ -370,20 +477,20 @@ export class AppProvider {
     try {
       const text = this.store?.getString('custom_emails') ?? '';
       if (text === '') {
-        this.customAddresses = [];
+        this.state.customAddresses = [];
         return;
       }
       const background = text.length > CUSTOM_EMAILS_BACKGROUND_CHARS;
       const result = await decodeAddresses(text, { background });
       if (!result.ok) {
         if (background) log(`Custom email parsing error in isolate: ${result.error}`);
-        this.customAddresses = [];
+        this.state.customAddresses = [];
         return;
       }
-      this.customAddresses = result.value;
+      this.state.customAddresses = result.value;
     } catch (e) {
       log(`loadCustomEmails error: ${errorText(e)}`);
-      this.customAddresses = [];
+      this.state.customAddresses = [];
     }
   }
 
@@ -437,13 +544,13 @@ export class AppProvider {
 
   /** Makes `address` the held inbox, empty and loading until a refresh fills it. */
   selectInbox(address: string): void {
-    if (address === this.inboxAddress) return;
-    this.inboxGeneration += 1;
-    this.inboxAddress = address;
-    this.messages = [];
-    this.loading = true;
-    this.lastRefreshAt = null;
-    this.refreshing = false;
+    if (address === this.state.inboxAddress) return;
+    this.state.inboxGeneration += 1;
+    this.state.inboxAddress = address;
+    this.state.messages = [];
+    this.state.loading = true;
+    this.state.lastRefreshAt = null;
+    this.state.refreshing = false;
     this.notify();
   }
 
@@ -453,46 +560,47 @@ export class AppProvider {
    * `force` passes the 1-second throttle; `silent` hides failures, applies the throttle and
    * does not read the stored copy for a list that is not empty.
    */
-  async refreshInbox(address: string, force = false, silent = false): Promise<void> {
+  async refreshInbox(address: string, how: RefreshHow = {}): Promise<void> {
     if (address === '') return;
+    const { force = false, silent = false } = how;
     let changed = false;
-    if (address !== this.inboxAddress) {
-      this.inboxGeneration += 1;
-      this.inboxAddress = address;
-      this.messages = [];
-      this.loading = true;
-      this.lastRefreshAt = null;
+    if (address !== this.state.inboxAddress) {
+      this.state.inboxGeneration += 1;
+      this.state.inboxAddress = address;
+      this.state.messages = [];
+      this.state.loading = true;
+      this.state.lastRefreshAt = null;
       this.notify();
       changed = true;
     }
     if (!changed) {
-      if (this.refreshing) return;
+      if (this.state.refreshing) return;
       if (
         silent &&
         !force &&
-        this.lastRefreshAt !== null &&
-        DateTime.now().diffMicros(this.lastRefreshAt) < REFRESH_THROTTLE_MICROS
+        this.state.lastRefreshAt !== null &&
+        DateTime.now().diffMicros(this.state.lastRefreshAt) < REFRESH_THROTTLE_MICROS
       ) {
         return;
       }
     }
-    const generation = this.inboxGeneration;
-    const isCurrent = () => this.inboxGeneration === generation;
-    this.refreshing = true;
+    const generation = this.state.inboxGeneration;
+    const isCurrent = () => this.state.inboxGeneration === generation;
+    this.state.refreshing = true;
 
-    if (changed || (!silent && this.messages.length === 0)) {
+    if (changed || (!silent && this.state.messages.length === 0)) {
       try {
         const stored = await this.loadInboxFromCache(address);
         if (!isCurrent()) return;
-        this.messages = stored;
-        this.loading = stored.length === 0;
+        this.state.messages = stored;
+        this.state.loading = stored.length === 0;
         this.notify();
       } catch (e) {
         log(`Cache load error: ${errorText(e)}`);
       }
     }
 
-    const held = this.messages;
+    const held = this.state.messages;
     const heldIds = this.idsOf(held);
     try {
       const answer = await this.api.refreshEmails(address);
@@ -504,22 +612,22 @@ export class AppProvider {
         // The held list is gone for good, so its id set moves on to the new list.
         for (const m of fresh) heldIds.add(m.id);
         this.heldIdIndex = { list: next, ids: heldIds };
-        this.messages = next;
+        this.state.messages = next;
         await this.saveInboxToCache(address, next);
         // A switch while the list was being stored owns the flags now.
         if (!isCurrent()) return;
       }
-      this.errorMessage = null;
-      this.lastRefreshAt = DateTime.now();
-      this.loading = false;
-      this.refreshing = false;
+      this.state.errorMessage = null;
+      this.state.lastRefreshAt = DateTime.now();
+      this.state.loading = false;
+      this.state.refreshing = false;
       this.notify();
     } catch (e) {
       if (!isCurrent()) return;
-      this.refreshing = false;
+      this.state.refreshing = false;
       if (!silent) {
-        this.errorMessage = errorText(e);
-        this.loading = false;
+        this.state.errorMessage = errorText(e);
+        this.state.loading = false;
         this.notify();
       }
     }

@@ -33,27 +33,27 @@ describe('model hooks', () => {
     const { provider, renders, view } = setUp();
     expect(renders.inbox).toBe(1);
     act(() => {
-      provider.errorMessage = 'something else';
+      provider.setStateForTests({ errorMessage: 'something else' });
       provider.notify();
     });
     expect(renders).toEqual({ inbox: 1, whole: 2 });
 
     act(() => {
-      provider.messages = [message('1', 0)];
+      provider.setStateForTests({ messages: [message('1', 0)] });
       provider.notify();
     });
     expect(renders.inbox).toBe(2);
     expect(view.getByTestId('inbox').props.children).toBe('1 false');
 
     act(() => {
-      provider.loading = true;
+      provider.setStateForTests({ loading: true });
       provider.notify();
     });
     expect(renders.inbox).toBe(3);
 
     // An equal list that is another object is a change.
     act(() => {
-      provider.messages = [...provider.messages];
+      provider.setStateForTests({ messages: [...provider.messages] });
       provider.notify();
     });
     expect(renders.inbox).toBe(4);
@@ -65,7 +65,7 @@ describe('model hooks', () => {
     const { provider, renders } = setUp();
     act(() => {
       provider.dispose();
-      provider.messages = [message('1', 0)];
+      provider.setStateForTests({ messages: [message('1', 0)] });
       provider.notify();
     });
     expect(renders).toEqual({ inbox: 1, whole: 1 });

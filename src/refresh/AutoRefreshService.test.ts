@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../storage/PreferenceStore';
 import {
   AUTO_REFRESH_GRANT_MS,
@@ -9,6 +9,7 @@ import {
   AutoRefreshService,
   type AutoRefreshState,
 } from './AutoRefreshService';
+import { withFakeClock } from '../../test/clock';
 
 const T0 = new Date(2025, 0, 31, 14, 5, 9, 123).getTime();
 const MINUTE = 60_000;
@@ -44,8 +45,8 @@ function restart(): AutoRefreshService {
   return service;
 }
 
+withFakeClock({ now: T0 });
 beforeEach(async () => {
-  jest.useFakeTimers({ now: T0 });
   await AsyncStorage.clear();
   logs = captureLog();
   restart();
@@ -54,7 +55,6 @@ beforeEach(async () => {
 afterEach(() => {
   service.dispose();
   logs.stop();
-  jest.useRealTimers();
 });
 
 describe('start', () => {

@@ -7,10 +7,10 @@
  * while: nothing depends on counting ticks, and the first tick (or the activity change)
  * after coming back announces the state the clock gives, an expired right included.
  */
-import { errorText, log } from '../app/log';
+import { errorText, log } from '../lib/log';
 import { DateTime } from '../service/DateTime';
 import { getPreferenceStore, type PreferenceStore } from '../storage/PreferenceStore';
-import { ReadinessChannel, ensureChannel, type Unsubscribe } from '../ui/ReadinessChannel';
+import { ReadinessChannel, ensureChannel, type Unsubscribe } from '../lib/ReadinessChannel';
 
 export type AutoRefreshState = { enabled: boolean; remainingMs: number };
 

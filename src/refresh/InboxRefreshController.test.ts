@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import { AppProvider } from '../model/AppProvider';
 import { ScriptedApi, deferred, message } from '../model/testing/scriptedApi';
 import type { MailMessage } from '../service/records';
@@ -11,6 +11,7 @@ import { getPreferenceStore, resetPreferenceStoreForTests } from '../storage/Pre
 import { AUTO_REFRESH_GRANT_MS, AutoRefreshService } from './AutoRefreshService';
 import { AUTO_REFRESH_INTERVAL_MS, InboxRefreshController } from './InboxRefreshController';
 import type { AppLifecycleListener } from './lifecycleState';
+import { withFakeClock } from '../../test/clock';
 
 const T0 = new Date(2025, 0, 31, 14, 0, 0, 0).getTime();
 const TEMP = 'temp567890@a.example';
@@ -111,8 +112,8 @@ async function startScreen(setup: Setup = {}): Promise<Harness> {
 
 const requestTimes = () => h.requests.map((r) => r.at);
 
+withFakeClock({ now: T0 });
 beforeEach(async () => {
-  jest.useFakeTimers({ now: T0 });
   await AsyncStorage.clear();
   resetPreferenceStoreForTests();
   logs = captureLog();
@@ -122,7 +123,6 @@ afterEach(() => {
   h?.controller.end();
   h?.autoRefresh.dispose();
   logs.stop();
-  jest.useRealTimers();
 });
 
 describe('screen start', () => {
@@ -169,10 +169,10 @@ describe('screen start', () => {
   test('the screen end cancels the timer and the subscriptions', async () => {
     await startScreen({ rightEndsIn: AUTO_REFRESH_GRANT_MS });
     await jest.advanceTimersByTimeAsync(ANSWER_MS);
-    expect(h.controller.nextRefreshTimer).not.toBeNull();
+    expect(h.controller.isNextRefreshScheduled).toBe(true);
     h.controller.end();
     h.setShown(false);
-    expect(h.controller.nextRefreshTimer).toBeNull();
+    expect(h.controller.isNextRefreshScheduled).toBe(false);
     expect(h.lifecycle()).toBeNull();
     const changes = h.changes();
     const sent = h.requests.length;
@@ -213,7 +213,7 @@ describe('the automatic cycle', () => {
       await jest.advanceTimersByTimeAsync(1000);
     }
     expect(h.requests).toHaveLength(2);
-    expect(h.controller._refreshInFlight).toBe(true);
+    expect(h.controller.isRefreshInFlight).toBe(true);
     const sent = h.requests.length;
     await h.controller.manualRefresh();
     expect(logs.lines.at(-1)).toBe('Manual refresh blocked: _refreshInFlight=true');
@@ -242,7 +242,7 @@ describe('the automatic cycle', () => {
     h.lifecycle()!('paused');
     expect(logs.lines).toContain('App lifecycle changed: paused, isAppActive=false');
     expect(h.controller.autoRefreshRunning).toBe(false);
-    expect(h.controller.nextRefreshTimer).toBeNull();
+    expect(h.controller.isNextRefreshScheduled).toBe(false);
     expect(h.controller.spinnerRunning).toBe(false);
     expect(h.autoRefresh.isEnabled).toBe(false);
     await jest.advanceTimersByTimeAsync(60_000);
@@ -272,7 +272,7 @@ describe('the automatic cycle', () => {
     await jest.advanceTimersByTimeAsync(20_000 - (Date.now() - T0) + 1000);
     expect(h.controller.entitlementSnapshot.enabled).toBe(false);
     expect(h.controller.autoRefreshRunning).toBe(false);
-    expect(h.controller.nextRefreshTimer).toBeNull();
+    expect(h.controller.isNextRefreshScheduled).toBe(false);
     const sent = h.requests.length;
     await jest.advanceTimersByTimeAsync(60_000);
     expect(h.requests.length).toBe(sent);
@@ -283,7 +283,7 @@ describe('the automatic cycle', () => {
     expect(h.provider.addressEntries).toEqual([]);
     for (let i = 0; i < 4; i++) {
       await jest.advanceTimersByTimeAsync(AUTO_REFRESH_INTERVAL_MS);
-      expect(h.controller.nextRefreshTimer).not.toBeNull();
+      expect(h.controller.isNextRefreshScheduled).toBe(true);
     }
     expect(h.requests).toEqual([]);
     expect(h.controller.autoRefreshRunning).toBe(true);
@@ -303,7 +303,7 @@ describe('switching and manual refreshes', () => {
     expect(h.api.calls.at(-1)).toBe(`refreshEmails ${TEMP}`);
 
     void h.controller.switchAddress(1);
-    expect(h.controller.nextRefreshTimer).toBeNull();
+    expect(h.controller.isNextRefreshScheduled).toBe(false);
     await jest.advanceTimersByTimeAsync(0);
     expect(h.provider.inboxAddress).toBe(CUSTOM);
     expect(h.provider.messages.map((m) => m.id)).toEqual(['stored']);
@@ -312,14 +312,14 @@ describe('switching and manual refreshes', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(h.provider.messages.map((m) => m.id)).toEqual(['stored']);
     // The switch's refresh still runs: the old one's end did not clear its flag.
-    expect(h.controller._refreshInFlight).toBe(true);
+    expect(h.controller.isRefreshInFlight).toBe(true);
     await h.controller.manualRefresh();
     expect(logs.lines.at(-1)).toBe('Manual refresh blocked: _refreshInFlight=true');
 
     slowNew.resolve([message('new-answer', T0 + 1)]);
     await jest.advanceTimersByTimeAsync(0);
     expect(h.provider.messages.map((m) => m.id)).toEqual(['new-answer', 'stored']);
-    expect(h.controller._refreshInFlight).toBe(false);
+    expect(h.controller.isRefreshInFlight).toBe(false);
   });
 
   test('selecting the row already shown does nothing', async () => {
@@ -335,11 +335,11 @@ describe('switching and manual refreshes', () => {
     await startScreen();
     const running = h.controller.manualRefresh();
     expect(h.controller.spinnerRunning).toBe(true);
-    expect(h.controller._refreshInFlight).toBe(true);
+    expect(h.controller.isRefreshInFlight).toBe(true);
     await jest.advanceTimersByTimeAsync(ANSWER_MS);
     await running;
     expect(h.controller.spinnerRunning).toBe(false);
-    expect(h.controller._refreshInFlight).toBe(false);
+    expect(h.controller.isRefreshInFlight).toBe(false);
     expect(logs.lines.slice(-2)).toEqual(['Manual refresh started', 'Manual refresh completed']);
   });
 
@@ -353,7 +353,7 @@ describe('switching and manual refreshes', () => {
       'Manual refresh completed',
     ]);
     expect(h.controller.spinnerRunning).toBe(false);
-    expect(h.controller._refreshInFlight).toBe(false);
+    expect(h.controller.isRefreshInFlight).toBe(false);
   });
 
   test('failures: a manual one leaves errorMessage alone, a switch leaves the user message', async () => {
@@ -361,13 +361,13 @@ describe('switching and manual refreshes', () => {
     h.api.onRefresh = async () => {
       throw new ServiceError('Rate limit exceeded. Please wait a moment.');
     };
-    h.provider.errorMessage = null;
+    h.provider.setStateForTests({ errorMessage: null });
     await h.controller.manualRefresh();
     expect(h.provider.errorMessage).toBeNull();
     expect(h.controller.spinnerRunning).toBe(false);
     await h.controller.switchAddress(1);
     expect(h.provider.errorMessage).toBe('Rate limit exceeded. Please wait a moment.');
-    expect(h.controller._refreshInFlight).toBe(false);
+    expect(h.controller.isRefreshInFlight).toBe(false);
   });
 
   test('an index past the end shows the last entry', async () => {

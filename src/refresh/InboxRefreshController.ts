@@ -7,20 +7,16 @@
  * a test for whether it is still shown and a callback for what it must redraw, and calls
  * `start` once and `end` when it goes away.
  */
-import { errorText, log } from '../app/log';
-import type { AppProvider, AddressEntry } from '../model/AppProvider';
-import type { Unsubscribe } from '../ui/ReadinessChannel';
+import { errorText, log } from '../lib/log';
+import type { AppProvider, AddressEntry, RefreshHow } from '../model/AppProvider';
+import type { Unsubscribe } from '../lib/ReadinessChannel';
+import { globalTimers, nextFrame, type Timers } from '../lib/timers';
 import { subscribeAppLifecycle } from './appLifecycle';
 import type { AutoRefreshService, AutoRefreshState } from './AutoRefreshService';
 import type { AppLifecycleListener, AppLifecycleState } from './lifecycleState';
 
 /** The automatic cycle waits this long after each completed refresh. */
 export const AUTO_REFRESH_INTERVAL_MS = 5000;
-
-export type ControllerTimers = {
-  setTimeout: (fn: () => void, ms: number) => unknown;
-  clearTimeout: (handle: unknown) => void;
-};
 
 export type Entitlement = Pick<
   AutoRefreshService,
@@ -30,7 +26,7 @@ export type Entitlement = Pick<
 export type InboxRefreshControllerOptions = {
   provider: AppProvider;
   autoRefresh: Entitlement;
-  timers?: ControllerTimers;
+  timers?: Timers;
   /** False once the screen has ended; checked after every wait. */
   isShown: () => boolean;
   /** Runs `fn` after the next frame has been drawn. */
@@ -40,30 +36,26 @@ export type InboxRefreshControllerOptions = {
   subscribeLifecycle?: (listener: AppLifecycleListener) => Unsubscribe;
 };
 
-// Read the globals when called, so that timers installed later (tests) are the ones used.
-const globalTimers: ControllerTimers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
-function nextFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
-  else setTimeout(fn, 0);
-}
-
 export class InboxRefreshController {
-  selectedIndex = 0;
-  appActive = true;
-  _refreshInFlight = false;
-  entitlementSnapshot: AutoRefreshState = { enabled: false, remainingMs: 0 };
-  autoRefreshRunning = false;
-  nextRefreshTimer: unknown = null;
-  /** The screen turns its refresh icon while this is set. */
-  spinnerRunning = false;
+  private shownIndex = 0;
+  private isActive = true;
+  /**
+   * Set while a refresh started here is under way, and read only by `manualRefresh`. A
+   * switch of address takes the flag over from a refresh still running (see
+   * `flightOwner`): the taken-over refresh leaves it set when it ends, and the switch
+   * clears it when its own refresh ends. So a tap on the refresh control during a switch
+   * refresh logs "Manual refresh blocked", even when the refresh the switch overtook has
+   * already ended; otherwise the tap's refresh would overlap the switch's.
+   */
+  private _refreshInFlight = false;
+  private entitlement: AutoRefreshState = { enabled: false, remainingMs: 0 };
+  private isCycleRunning = false;
+  private nextRefreshTimer: unknown = null;
+  private isSpinning = false;
 
   private readonly provider: AppProvider;
   private readonly autoRefresh: Entitlement;
-  private readonly timers: ControllerTimers;
+  private readonly timers: Timers;
   private readonly isShown: () => boolean;
   private readonly afterNextFrame: (fn: () => void) => void;
   private readonly onChange: () => void;
@@ -85,6 +77,38 @@ export class InboxRefreshController {
     this.afterNextFrame = opts.afterNextFrame ?? nextFrame;
     this.onChange = opts.onChange;
     this.subscribeLifecycle = opts.subscribeLifecycle ?? subscribeAppLifecycle;
+  }
+
+  // ---- what the screen reads -----------------------------------------------------------
+
+  /** The switcher's index as chosen; `clampedIndex` limits it to the list. */
+  get selectedIndex(): number {
+    return this.shownIndex;
+  }
+
+  get appActive(): boolean {
+    return this.isActive;
+  }
+
+  get isRefreshInFlight(): boolean {
+    return this._refreshInFlight;
+  }
+
+  get entitlementSnapshot(): AutoRefreshState {
+    return this.entitlement;
+  }
+
+  get autoRefreshRunning(): boolean {
+    return this.isCycleRunning;
+  }
+
+  get isNextRefreshScheduled(): boolean {
+    return this.nextRefreshTimer !== null;
+  }
+
+  /** The screen turns its refresh icon while this is set. */
+  get spinnerRunning(): boolean {
+    return this.isSpinning;
   }
 
   // ---- screen start and end -----------------------------------------------------------
@@ -109,7 +133,7 @@ export class InboxRefreshController {
     if (!provider.ready) await provider.initialize();
     this.afterNextFrame(() => {
       if (!this.isShown()) return;
-      if (this.entitlementSnapshot.enabled) this.startAutoRefresh();
+      if (this.entitlement.enabled) this.startAutoRefresh();
       if (provider.messages.length === 0) void this.refreshShownAddress();
       void provider.refreshDomainsInBackground();
     });
@@ -121,7 +145,7 @@ export class InboxRefreshController {
     await this.autoRefresh.start();
     if (!this.isShown()) return;
     if (this.autoRefresh.isEnabled) {
-      this.entitlementSnapshot = { enabled: true, remainingMs: this.autoRefresh.remainingMs };
+      this.entitlement = { enabled: true, remainingMs: this.autoRefresh.remainingMs };
       this.onChange();
       this.startAutoRefresh();
     }
@@ -131,7 +155,7 @@ export class InboxRefreshController {
     this.lifecycleSubscription?.();
     this.lifecycleSubscription = null;
     this.cancelNextRefresh();
-    this.spinnerRunning = false;
+    this.isSpinning = false;
     this.entitlementSubscription?.();
     this.entitlementSubscription = null;
   }
@@ -141,13 +165,24 @@ export class InboxRefreshController {
   /** 0 for an empty list, else `selectedIndex` limited to the list. */
   clampedIndex(entries: readonly AddressEntry[]): number {
     if (entries.length === 0) return 0;
-    return Math.min(Math.max(this.selectedIndex, 0), entries.length - 1);
+    return Math.min(Math.max(this.shownIndex, 0), entries.length - 1);
   }
 
-  async refreshShownAddress(force = false, silent = false): Promise<void> {
+  /**
+   * After the list shrank under the selection: moves the index to the one drawn, without a
+   * refresh. True if it moved.
+   */
+  clampSelection(entries: readonly AddressEntry[]): boolean {
+    const clamped = this.clampedIndex(entries);
+    if (clamped === this.shownIndex) return false;
+    this.shownIndex = clamped;
+    return true;
+  }
+
+  async refreshShownAddress(how: RefreshHow = {}): Promise<void> {
     const entries = this.provider.addressEntries;
     if (entries.length === 0) return;
-    await this.provider.refreshInbox(entries[this.clampedIndex(entries)]!.address, force, silent);
+    await this.provider.refreshInbox(entries[this.clampedIndex(entries)]!.address, how);
   }
 
   /** The refresh control: forced past the throttle, and silent, so a failure shows nothing. */
@@ -160,7 +195,7 @@ export class InboxRefreshController {
     const flight = this.takeFlight();
     this.setSpinner(true);
     try {
-      await this.refreshShownAddress(true, true);
+      await this.refreshShownAddress({ force: true, silent: true });
     } catch (e) {
       log(`Manual refresh error: ${errorText(e)}`);
     }
@@ -171,10 +206,10 @@ export class InboxRefreshController {
   }
 
   async switchAddress(index: number): Promise<void> {
-    if (index === this.selectedIndex) return;
+    if (index === this.shownIndex) return;
     this.cancelNextRefresh();
     this.releaseFlight(this.flightOwner);
-    this.selectedIndex = index;
+    this.shownIndex = index;
     this.onChange();
     const entries = this.provider.addressEntries;
     if (entries.length === 0) return;
@@ -182,15 +217,15 @@ export class InboxRefreshController {
     this.provider.selectInbox(entries[shown]!.address);
     const flight = this.takeFlight();
     try {
-      await this.refreshShownAddress(true, false);
+      await this.refreshShownAddress({ force: true });
     } catch {
       // refreshInbox reports its own failures; the cycle goes on as after a success.
     }
     // A later switch took over: its own end continues the cycle.
     if (this.flightOwner !== flight) return;
     this.releaseFlight(flight);
-    if (this.autoRefresh.isEnabled && this.appActive && this.isShown()) {
-      this.autoRefreshRunning = true;
+    if (this.autoRefresh.isEnabled && this.isActive && this.isShown()) {
+      this.isCycleRunning = true;
       void this.runAutoRefreshTick();
     }
   }
@@ -199,22 +234,22 @@ export class InboxRefreshController {
 
   startAutoRefresh(): void {
     const enabled = this.autoRefresh.isEnabled;
-    if (this.appActive && enabled) {
-      if (this.autoRefreshRunning) return;
-      this.autoRefreshRunning = true;
+    if (this.isActive && enabled) {
+      if (this.isCycleRunning) return;
+      this.isCycleRunning = true;
       log('Starting auto-refresh cycle (immediate, no delay)');
       void this.runAutoRefreshTick();
       return;
     }
-    log(`Auto-refresh start skipped: appActive=${this.appActive}, serviceEnabled=${enabled}`);
+    log(`Auto-refresh start skipped: appActive=${this.isActive}, serviceEnabled=${enabled}`);
   }
 
   /** One step: a silent refresh of the shown address, then the next step 5 s after it ends. */
   async runAutoRefreshTick(): Promise<void> {
-    if (!this.isShown() || !this.appActive) return;
-    if (!this.autoRefreshRunning) return;
+    if (!this.isShown() || !this.isActive) return;
+    if (!this.isCycleRunning) return;
     if (!this.autoRefresh.isEnabled) {
-      this.autoRefreshRunning = false;
+      this.isCycleRunning = false;
       return;
     }
     if (!this._refreshInFlight) {
@@ -225,11 +260,9 @@ export class InboxRefreshController {
       } else {
         let failure: unknown = null;
         try {
-          await this.provider.refreshInbox(
-            entries[this.clampedIndex(entries)]!.address,
-            false,
-            true,
-          );
+          await this.provider.refreshInbox(entries[this.clampedIndex(entries)]!.address, {
+            silent: true,
+          });
         } catch (e) {
           failure = e ?? new Error('unknown failure');
         }
@@ -237,11 +270,11 @@ export class InboxRefreshController {
         if (failure !== null) log(`Auto-refresh error: ${errorText(failure)}`);
       }
     }
-    if (this.isShown() && this.appActive && this.autoRefreshRunning && this.autoRefresh.isEnabled) {
+    if (this.isShown() && this.isActive && this.isCycleRunning && this.autoRefresh.isEnabled) {
       this.cancelNextRefresh();
       this.nextRefreshTimer = this.timers.setTimeout(() => {
         this.nextRefreshTimer = null;
-        if (this.isShown() && this.appActive && this.autoRefreshRunning) {
+        if (this.isShown() && this.isActive && this.isCycleRunning) {
           void this.runAutoRefreshTick();
         }
       }, AUTO_REFRESH_INTERVAL_MS);
@@ -249,18 +282,18 @@ export class InboxRefreshController {
   }
 
   stopAutoRefresh(): void {
-    this.autoRefreshRunning = false;
+    this.isCycleRunning = false;
     this.cancelNextRefresh();
     this.setSpinner(false);
   }
 
   onAutoRefreshState(state: AutoRefreshState): void {
     if (!this.isShown()) return;
-    const wasEnabled = this.entitlementSnapshot.enabled;
-    this.entitlementSnapshot = state;
+    const wasEnabled = this.entitlement.enabled;
+    this.entitlement = state;
     this.onChange();
-    if (state.enabled && this.appActive) {
-      if (wasEnabled && this.autoRefreshRunning) return;
+    if (state.enabled && this.isActive) {
+      if (wasEnabled && this.isCycleRunning) return;
       log('Auto-refresh state changed, starting refresh cycle');
       this.startAutoRefresh();
     } else {
@@ -269,10 +302,10 @@ export class InboxRefreshController {
   }
 
   onLifecycleChanged(state: AppLifecycleState): void {
-    this.appActive = state === 'resumed';
-    this.autoRefresh.setAppActive(this.appActive);
-    log(`App lifecycle changed: ${state}, isAppActive=${this.appActive}`);
-    if (!this.appActive) {
+    this.isActive = state === 'resumed';
+    this.autoRefresh.setAppActive(this.isActive);
+    log(`App lifecycle changed: ${state}, isAppActive=${this.isActive}`);
+    if (!this.isActive) {
       this.stopAutoRefresh();
       return;
     }
@@ -303,8 +336,8 @@ export class InboxRefreshController {
   }
 
   private setSpinner(running: boolean): void {
-    if (this.spinnerRunning === running) return;
-    this.spinnerRunning = running;
+    if (this.isSpinning === running) return;
+    this.isSpinning = running;
     this.onChange();
   }
 }

@@ -4,7 +4,7 @@
  */
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { Unsubscribe } from '../ui/ReadinessChannel';
+import type { Unsubscribe } from '../lib/ReadinessChannel';
 import type { AppLifecycleListener, AppLifecycleState } from './lifecycleState';
 
 export type { AppLifecycleListener, AppLifecycleState } from './lifecycleState';

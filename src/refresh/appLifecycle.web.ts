@@ -2,7 +2,7 @@
  * The web: page visibility. A visible page is in front ("resumed"); a hidden tab or a
  * minimised window is "paused". Browsers throttle the timers of hidden pages.
  */
-import type { Unsubscribe } from '../ui/ReadinessChannel';
+import type { Unsubscribe } from '../lib/ReadinessChannel';
 import type { AppLifecycleListener, AppLifecycleState } from './lifecycleState';
 
 export type { AppLifecycleListener, AppLifecycleState } from './lifecycleState';

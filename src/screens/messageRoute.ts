@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from './navigation';
 import type { MailMessage } from '../service/records';
 
 /** The part of a stack navigator that opens the message screen. */

@@ -9,7 +9,7 @@ import {
   test,
 } from '@jest/globals';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import { ApiService, DOMAIN_CACHE_MS, INBOX_CACHE_MS, type ApiServiceOptions } from './ApiService';
 import { stopBackgroundDecoder } from './decode';
 import { LONG_ANSWER_CHARS } from './inboxList';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import { config } from '../config';
 import { ApiService } from './ApiService';
 import * as decode from './decode';

@@ -4,8 +4,9 @@
  * (`ApiService.instance`); tests make their own with other settings, a scripted transport
  * or a clock of their own.
  */
-import { errorText, log } from '../app/log';
+import { errorText, log } from '../lib/log';
 import { config } from '../config';
+import { attachmentUrl } from './attachmentUrl';
 import { DateTime } from './DateTime';
 import { encodePathSegment } from './http/encoding';
 import { HttpClient, type HttpSettings } from './http/HttpClient';
@@ -57,83 +58,78 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 }
 
 export class ApiService {
-  private static _instance: ApiService | null = null;
+  private static shared: ApiService | null = null;
 
   /** The app's instance, made on first use. */
   static get instance(): ApiService {
-    ApiService._instance ??= new ApiService();
-    return ApiService._instance;
+    ApiService.shared ??= new ApiService();
+    return ApiService.shared;
   }
 
-  /** Replaces the app's instance (tests); null makes a fresh one on next use. */
-  static setInstanceForTests(api: ApiService | null): void {
-    ApiService._instance = api;
-  }
-
-  private _httpClient: HttpClient | null = null;
-  private _initialized = false;
-  private readonly _inboxCache = new Map<string, CacheEntry<MailMessage[]>>();
-  private readonly _domainCache = new Map<string, CacheEntry<string[]>>();
-  private readonly _options: ApiServiceOptions & { baseUrl: string };
-  private readonly _transport: Transport;
-  private readonly _now: () => number;
+  private httpClient: HttpClient | null = null;
+  private started = false;
+  private readonly inboxCache = new Map<string, CacheEntry<MailMessage[]>>();
+  private readonly domainCache = new Map<string, CacheEntry<string[]>>();
+  private readonly options: ApiServiceOptions & { baseUrl: string };
+  private readonly transport: Transport;
+  private readonly now: () => number;
 
   constructor(options: ApiServiceOptions = {}) {
-    this._options = { ...options, baseUrl: options.baseUrl ?? config.serviceBaseUrl };
-    this._transport = options.transport ?? platformTransport;
-    this._now = options.now ?? Date.now;
+    this.options = { ...options, baseUrl: options.baseUrl ?? config.serviceBaseUrl };
+    this.transport = options.transport ?? platformTransport;
+    this.now = options.now ?? Date.now;
   }
 
   get initialized(): boolean {
-    return this._initialized;
+    return this.started;
   }
 
   /** The client's settings, once it has been made. */
   get httpSettings(): HttpSettings | null {
-    return this._httpClient?.settings ?? null;
+    return this.httpClient?.settings ?? null;
   }
 
   get baseUrl(): string {
-    return this._httpClient?.settings.baseUrl ?? this._options.baseUrl.replace(/\/+$/, '');
+    return this.httpClient?.settings.baseUrl ?? this.options.baseUrl.replace(/\/+$/, '');
   }
 
   /** Makes the client with the start-up settings, unless one exists. Never fails. */
   async init(): Promise<void> {
-    if (this._initialized && this._httpClient !== null) return;
+    if (this.started && this.httpClient !== null) return;
     try {
-      this._httpClient = new HttpClient(httpSettings('init', this._options), this._transport);
-      this._initialized = true;
+      this.httpClient = new HttpClient(httpSettings('init', this.options), this.transport);
+      this.started = true;
     } catch (e) {
       log(`ApiService init error: ${errorText(e)}`);
-      this._initialized = false;
+      this.started = false;
     }
   }
 
-  private _client(): HttpClient {
-    if (this._httpClient === null) {
-      this._httpClient = new HttpClient(httpSettings('onDemand', this._options), this._transport);
-      this._initialized = true;
+  private client(): HttpClient {
+    if (this.httpClient === null) {
+      this.httpClient = new HttpClient(httpSettings('onDemand', this.options), this.transport);
+      this.started = true;
     }
-    return this._httpClient;
+    return this.httpClient;
   }
 
-  private _nowTime(): DateTime {
-    return DateTime.fromEpochMillis(this._now(), false);
+  private nowTime(): DateTime {
+    return DateTime.fromEpochMillis(this.now(), false);
   }
 
-  private _entry<T>(data: T, lifetimeMs: number): CacheEntry<T> {
-    return { data, expiresAt: this._nowTime().plusMillis(lifetimeMs) };
+  private cacheEntry<T>(data: T, lifetimeMs: number): CacheEntry<T> {
+    return { data, expiresAt: this.nowTime().plusMillis(lifetimeMs) };
   }
 
-  private _isExpired(entry: CacheEntry<unknown>): boolean {
-    return this._nowTime().isAfter(entry.expiresAt);
+  private isExpired(entry: CacheEntry<unknown>): boolean {
+    return this.nowTime().isAfter(entry.expiresAt);
   }
 
   async getDomains(): Promise<string[]> {
-    const cached = this._domainCache.get(DOMAINS_KEY);
-    if (cached !== undefined && !this._isExpired(cached)) return [...cached.data];
+    const cached = this.domainCache.get(DOMAINS_KEY);
+    if (cached !== undefined && !this.isExpired(cached)) return [...cached.data];
     try {
-      const { body } = await this._client().request({ method: 'GET', path: '/api/domains' });
+      const { body } = await this.client().request({ method: 'GET', path: '/api/domains' });
       if (body === null || body === undefined) return [];
       if (!isJsonObject(body)) throw new Error('The domain answer is not a JSON object');
       const domains = body.domains;
@@ -142,11 +138,11 @@ export class ApiService {
         throw new Error('"domains" is not an array of texts');
       }
       const list = [...(domains as string[])];
-      this._domainCache.set(DOMAINS_KEY, this._entry(list, DOMAIN_CACHE_MS));
+      this.domainCache.set(DOMAINS_KEY, this.cacheEntry(list, DOMAIN_CACHE_MS));
       return [...list];
     } catch (e) {
       log(`getDomains error: ${errorText(e)}`);
-      const old = this._domainCache.get(DOMAINS_KEY);
+      const old = this.domainCache.get(DOMAINS_KEY);
       if (old !== undefined) return [...old.data];
       throw new ServiceError(userMessage(e));
     }
@@ -154,10 +150,10 @@ export class ApiService {
 
   async getEmails(address: string): Promise<MailMessage[]> {
     if (address === '') return [];
-    const cached = this._inboxCache.get(address);
-    if (cached !== undefined && !this._isExpired(cached)) return [...cached.data];
+    const cached = this.inboxCache.get(address);
+    if (cached !== undefined && !this.isExpired(cached)) return [...cached.data];
     try {
-      const { text } = await this._client().request({
+      const { text } = await this.client().request({
         method: 'GET',
         path: '/api/emails',
         query: { address },
@@ -165,11 +161,11 @@ export class ApiService {
       });
       const list = await readInboxAnswer(text, 'Email parsing failed: ');
       if (list === null) return [];
-      this._inboxCache.set(address, this._entry(list, INBOX_CACHE_MS));
+      this.inboxCache.set(address, this.cacheEntry(list, INBOX_CACHE_MS));
       return [...list];
     } catch (e) {
       log(`getEmails error: ${errorText(e)}`);
-      const old = this._inboxCache.get(address);
+      const old = this.inboxCache.get(address);
       if (old !== undefined) return [...old.data];
       throw new ServiceError(userMessage(e));
     }
@@ -178,16 +174,16 @@ export class ApiService {
   async refreshEmails(address: string): Promise<MailMessage[]> {
     if (address === '') return [];
     try {
-      const { text } = await this._client().request({
+      const { text } = await this.client().request({
         method: 'POST',
         path: '/api/emails/refresh',
         query: { address },
         responseType: 'text',
       });
-      this._inboxCache.delete(address);
+      this.inboxCache.delete(address);
       const list = await readInboxAnswer(text, 'Email parsing failed in refresh: ');
       if (list === null) return [];
-      this._inboxCache.set(address, this._entry(list, INBOX_CACHE_MS));
+      this.inboxCache.set(address, this.cacheEntry(list, INBOX_CACHE_MS));
       return [...list];
     } catch (e) {
       log(`refreshEmails error: ${errorText(e)}`);
@@ -199,7 +195,7 @@ export class ApiService {
   async getEmailById(id: string): Promise<MailMessage | null> {
     if (id === '') return null;
     try {
-      const { body } = await this._client().request({
+      const { body } = await this.client().request({
         method: 'GET',
         path: `/api/emails/${encodePathSegment(id)}`,
       });
@@ -212,7 +208,7 @@ export class ApiService {
 
   /** The download address of an attachment; no request is made. */
   attachmentUrl(id: string, filename: string): string {
-    return `${this.baseUrl}/api/emails/${encodePathSegment(id)}/attachments/${encodePathSegment(filename)}`;
+    return attachmentUrl(this.baseUrl, id, filename);
   }
 }
 

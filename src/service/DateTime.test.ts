@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 
 import { DateTime } from './DateTime';
+import { installFakeClock } from '../../test/clock';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -110,7 +111,7 @@ describe('texts that are not ISO-8601 date-times', () => {
 
 describe('values and arithmetic', () => {
   test('now is a local value from the clock', () => {
-    jest.useFakeTimers();
+    installFakeClock();
     jest.setSystemTime(Date.UTC(2025, 0, 31, 14, 5, 9, 123));
     const now = DateTime.now();
     expect(now.isUtc).toBe(false);

@@ -33,8 +33,8 @@ function yearText(year: number): string {
 
 export class DateTime {
   private constructor(
-    private readonly _ms: number,
-    private readonly _us: number,
+    private readonly ms: number,
+    private readonly us: number,
     readonly isUtc: boolean,
   ) {}
 
@@ -72,21 +72,21 @@ export class DateTime {
   }
 
   get epochMicros(): number {
-    return this._ms * 1000 + this._us;
+    return this.ms * 1000 + this.us;
   }
 
   get epochMillis(): number {
-    return this._ms;
+    return this.ms;
   }
 
   /** The microseconds within the millisecond, 0 to 999. */
   get microsecondPart(): number {
-    return this._us;
+    return this.us;
   }
 
   /** The calendar fields as the value holds them: UTC fields for UTC, local ones otherwise. */
   fields(): DateTimeFields {
-    const d = new Date(this._ms);
+    const d = new Date(this.ms);
     if (this.isUtc) {
       return {
         year: d.getUTCFullYear(),
@@ -96,7 +96,7 @@ export class DateTime {
         minute: d.getUTCMinutes(),
         second: d.getUTCSeconds(),
         millisecond: d.getUTCMilliseconds(),
-        microsecond: this._us,
+        microsecond: this.us,
       };
     }
     return {
@@ -107,7 +107,7 @@ export class DateTime {
       minute: d.getMinutes(),
       second: d.getSeconds(),
       millisecond: d.getMilliseconds(),
-      microsecond: this._us,
+      microsecond: this.us,
     };
   }
 
@@ -127,27 +127,27 @@ export class DateTime {
   }
 
   toUtc(): DateTime {
-    return this.isUtc ? this : new DateTime(this._ms, this._us, true);
+    return this.isUtc ? this : new DateTime(this.ms, this.us, true);
   }
 
   toLocal(): DateTime {
-    return this.isUtc ? new DateTime(this._ms, this._us, false) : this;
+    return this.isUtc ? new DateTime(this.ms, this.us, false) : this;
   }
 
   /** The same instant as a `Date` (microseconds dropped). */
   toDate(): Date {
-    return new Date(this._ms);
+    return new Date(this.ms);
   }
 
   plusMillis(ms: number): DateTime {
     const whole = Math.floor(ms);
-    const us = this._us + Math.round((ms - whole) * 1000);
-    return new DateTime(this._ms + whole + Math.floor(us / 1000), us % 1000, this.isUtc);
+    const us = this.us + Math.round((ms - whole) * 1000);
+    return new DateTime(this.ms + whole + Math.floor(us / 1000), us % 1000, this.isUtc);
   }
 
   /** this − other, in microseconds. */
   diffMicros(other: DateTime): number {
-    return (this._ms - other._ms) * 1000 + (this._us - other._us);
+    return (this.ms - other.ms) * 1000 + (this.us - other.us);
   }
 
   isBefore(other: DateTime): boolean {
@@ -160,7 +160,7 @@ export class DateTime {
 
   /** Same instant and same flag. */
   equals(other: DateTime): boolean {
-    return this._ms === other._ms && this._us === other._us && this.isUtc === other.isUtc;
+    return this.ms === other.ms && this.us === other.us && this.isUtc === other.isUtc;
   }
 
   toString(): string {

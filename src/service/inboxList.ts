@@ -4,7 +4,7 @@
  * handed to the worker unparsed, and the worker parses it and reads it whatever its
  * element count; a shorter one is parsed here and read here or there by its length.
  */
-import { log } from '../app/log';
+import { log } from '../lib/log';
 import { decodeMessages } from './decode';
 import type { MailMessage } from './records';
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 
 import { DateTime } from './DateTime';
 import {
@@ -14,16 +14,11 @@ import {
   type MailMessage,
 } from './records';
 import { randomMessage, seededRandom } from './testing/mailFixtures';
+import { withFakeClock } from '../../test/clock';
 
 const NOW = Date.UTC(2025, 5, 15, 12, 0, 0);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock({ now: NOW });
 
 describe('reading a message', () => {
   test('an empty object gives every default, received now as a local time', () => {

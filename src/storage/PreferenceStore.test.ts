@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, test } from '@jest/globals';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import {
   CHUNK_UNITS,
   PreferenceStore,
@@ -11,6 +11,8 @@ import {
   type InboxKey,
 } from './PreferenceStore';
 import type { StorageBackend } from './StorageBackend';
+import { flush } from '../../test/clock';
+import { seededRandom } from '../service/testing/mailFixtures';
 
 /** AsyncStorage's jest mock, seen through the calls the store makes. */
 const mock = AsyncStorage as unknown as StorageBackend;
@@ -18,22 +20,6 @@ const mock = AsyncStorage as unknown as StorageBackend;
 function rawStorage(): Record<string, string> {
   return (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
     .__INTERNAL_MOCK_STORAGE__;
-}
-
-/** Deterministic pseudo-random numbers (mulberry32) so a failing run can be replayed. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-async function flushMicrotasks(n = 50): Promise<void> {
-  for (let i = 0; i < n; i++) await Promise.resolve();
 }
 
 beforeEach(async () => {
@@ -144,7 +130,8 @@ describe('persist order', () => {
   }
 
   test('thousands of interleaved writes and removals land as a sequential model predicts', async () => {
-    const random = prng(20250131);
+    // Seeded, so that a failing run can be replayed.
+    const random = seededRandom(20250131);
     const backend = shuffledBackend(random);
     // A tiny chunk size makes many values take the chunked path too.
     const store = await PreferenceStore.load(backend, { chunkUnits: 16 });
@@ -329,7 +316,7 @@ describe('platform limits', () => {
     resetPreferenceStoreForTests(flaky);
     await expect(getPreferenceStore()).rejects.toThrow('disk I/O error');
     fail = false;
-    await flushMicrotasks();
+    await flush(50);
     await expect(getPreferenceStore()).resolves.toBeInstanceOf(PreferenceStore);
   });
 });

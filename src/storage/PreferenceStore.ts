@@ -12,9 +12,8 @@
  * and the model's key holds a header naming them: Android's AsyncStorage cannot read back a
  * row of about 2 MB, and one unreadable row must never cost the whole store.
  */
-import { errorText, log } from '../app/log';
-import { defaultBackend } from './defaultBackend';
-import type { StorageBackend } from './StorageBackend';
+import { errorText, log } from '../lib/log';
+import { createMemoryBackend, type StorageBackend } from './StorageBackend';
 
 export type InboxKey = `inbox_emails_${string}`;
 
@@ -431,8 +430,21 @@ async function readKeys(
   return out;
 }
 
+/**
+ * The platform's store, which the app's root installs before anything reads a value
+ * (AsyncStorage on phones and in the browser). Until then, and under plain Node, values
+ * live in memory for the life of the process.
+ */
+let defaultBackend: StorageBackend = createMemoryBackend();
 let shared: Promise<PreferenceStore> | null = null;
 let sharedBackend: StorageBackend = defaultBackend;
+
+/** The root's wiring: the store every later `getPreferenceStore` loads from. */
+export function setDefaultStorageBackend(backend: StorageBackend): void {
+  defaultBackend = backend;
+  sharedBackend = backend;
+  shared = null;
+}
 
 /** The app's one store; the first request loads it, later ones get the same store. */
 export function getPreferenceStore(): Promise<PreferenceStore> {

@@ -4,7 +4,7 @@
  */
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import { PreferenceStore } from './PreferenceStore';
 import type { StorageBackend } from './StorageBackend';
 

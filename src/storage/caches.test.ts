@@ -1,6 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { message } from '../model/testing/scriptedApi';
+import { message } from '../service/testing/mailFixtures';
 import { writeMailMessage, type MailMessage } from '../service/records';
 import { encodeInbox, prependMessages, rememberInboxText } from './caches';
 

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import * as StoreReview from 'expo-store-review';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../storage/PreferenceStore';
 import { ReviewPrompter } from './ReviewPrompter';
 import { platformReviewService } from './reviewService';
+import { withFakeClock } from '../../test/clock';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -13,9 +14,8 @@ const T0 = new Date('2025-01-10T09:30:00Z').getTime();
 
 let logged: ReturnType<typeof captureLog>;
 
+withFakeClock({ now: T0 });
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.setSystemTime(T0);
   await AsyncStorage.clear();
   resetPreferenceStoreForTests();
   logged = captureLog();
@@ -23,7 +23,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   logged.stop();
-  jest.useRealTimers();
 });
 
 function fakeService(available = true) {

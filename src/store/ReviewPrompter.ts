@@ -3,7 +3,7 @@
  * opens, and then after an opened message whenever 30 days or more have passed since the
  * last request. Checked each time the user comes back from a message.
  */
-import { errorText, log } from '../app/log';
+import { errorText, log } from '../lib/log';
 import { getPreferenceStore } from '../storage/PreferenceStore';
 import { platformReviewService, type ReviewService } from './reviewService';
 
@@ -39,7 +39,7 @@ export class ReviewPrompter {
   private readonly getStore: () => Promise<ReviewStore>;
   private readonly now: () => number;
   /** In memory only: every app start begins with no message viewed. */
-  private _emailViewed = false;
+  private viewed = false;
 
   constructor(options: ReviewPrompterOptions = {}) {
     this.service = options.service ?? platformReviewService;
@@ -48,25 +48,25 @@ export class ReviewPrompter {
   }
 
   get emailViewed(): boolean {
-    return this._emailViewed;
+    return this.viewed;
   }
 
   markEmailViewed(): void {
-    this._emailViewed = true;
+    this.viewed = true;
     log('InAppReview: Email viewed this session');
   }
 
   async maybeRequestReview(): Promise<void> {
-    if (!this._emailViewed) {
+    if (!this.viewed) {
       log('InAppReview: No email viewed this session, skipping');
       return;
     }
     // Reset before the first wait, so an overlapping call skips.
-    this._emailViewed = false;
+    this.viewed = false;
     try {
       const store = await this.getStore();
       if (store.getBool('review_first_email_viewed') !== true) {
-        await this._requestReviewIfAvailable(store);
+        await this.requestReviewIfAvailable(store);
         await store.setBool('review_first_email_viewed', true);
         log('InAppReview: First email view - review requested');
         return;
@@ -78,14 +78,14 @@ export class ReviewPrompter {
         log(`InAppReview: Only ${days} days since last prompt, need ${REVIEW_INTERVAL_DAYS}`);
         return;
       }
-      await this._requestReviewIfAvailable(store);
+      await this.requestReviewIfAvailable(store);
       log('InAppReview: 30-day interval passed - review requested');
     } catch (e) {
       log(`InAppReview error: ${errorText(e)}`);
     }
   }
 
-  private async _requestReviewIfAvailable(store: ReviewStore): Promise<void> {
+  private async requestReviewIfAvailable(store: ReviewStore): Promise<void> {
     if (!(await this.service.isAvailable())) {
       log('InAppReview: Not available on this device');
       return;
@@ -102,9 +102,4 @@ function instantMs(value: number): number {
     throw new RangeError(`Invalid time value: ${value}`);
   }
   return value;
-}
-
-/** Replaces the shared prompter (tests); null makes the next use build a new one. */
-export function setReviewPrompterForTests(prompter: ReviewPrompter | null): void {
-  shared = prompter;
 }

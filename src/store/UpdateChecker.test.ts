@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import * as InAppUpdates from 'expo-in-app-updates';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import { UPDATE_CHECK_DELAY_MS, UpdateChecker, scheduleUpdateCheck } from './UpdateChecker';
 import { platformUpdateService, toUpdateInfo, type UpdateInfo } from './updateService';
+import { installFakeClock } from '../../test/clock';
 
 let logged: ReturnType<typeof captureLog>;
 beforeEach(() => {
@@ -117,7 +118,7 @@ describe('checkForAppUpdate', () => {
 
 describe('scheduleUpdateCheck', () => {
   test('checks 500 ms later, without waiting; failures are dropped', async () => {
-    jest.useFakeTimers();
+    installFakeClock();
     const service = fakeService(available(3, true, true));
     const checker = new UpdateChecker({ service });
     scheduleUpdateCheck(undefined, () => checker);

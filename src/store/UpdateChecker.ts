@@ -3,7 +3,8 @@
  * allows an immediate update, starts its full-screen update flow. It never starts a
  * flexible (background) update. Failures are only logged.
  */
-import { errorText, log } from '../app/log';
+import { errorText, log } from '../lib/log';
+import { globalTimers, type Timers } from '../lib/timers';
 import { platformUpdateService, type UpdateService } from './updateService';
 
 /** A staleness above this many days is logged as forcing the update. */
@@ -19,20 +20,20 @@ export class UpdateChecker {
   }
 
   private readonly service: UpdateService;
-  private _hasRun = false;
+  private ran = false;
 
   constructor(options: { service?: UpdateService } = {}) {
     this.service = options.service ?? platformUpdateService;
   }
 
   get hasRun(): boolean {
-    return this._hasRun;
+    return this.ran;
   }
 
   async checkForAppUpdate(): Promise<void> {
-    if (this._hasRun) return;
+    if (this.ran) return;
     // Set before the first wait, so an overlapping call does nothing.
-    this._hasRun = true;
+    this.ran = true;
     try {
       const info = await this.service.checkForUpdate();
       if (info.availability !== 'available') return;
@@ -55,14 +56,12 @@ export class UpdateChecker {
   }
 }
 
-type Timers = { setTimeout(fn: () => void, ms: number): unknown };
-
 /**
  * After-first-frame callback: 500 ms later, run the update check without waiting for it.
  * Any failure, including one to make the checker, is dropped.
  */
 export function scheduleUpdateCheck(
-  timers: Timers = { setTimeout: (fn, ms) => setTimeout(fn, ms) },
+  timers: Pick<Timers, 'setTimeout'> = globalTimers,
   getChecker: () => UpdateChecker = () => UpdateChecker.instance,
 ): void {
   timers.setTimeout(() => {
@@ -74,9 +73,4 @@ export function scheduleUpdateCheck(
       // Dropped silently.
     }
   }, UPDATE_CHECK_DELAY_MS);
-}
-
-/** Replaces the shared checker (tests); null makes the next use build a new one. */
-export function setUpdateCheckerForTests(checker: UpdateChecker | null): void {
-  shared = checker;
 }

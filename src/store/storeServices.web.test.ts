@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, expect, test } from '@jest/globals';
 
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 import { resetPreferenceStoreForTests } from '../storage/PreferenceStore';
 import { ReviewPrompter } from './ReviewPrompter';
 import { UpdateChecker } from './UpdateChecker';

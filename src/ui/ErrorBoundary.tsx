@@ -1,15 +1,17 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { log } from '../app/log';
+import { log } from '../lib/log';
 import { Icon } from './Icon';
 import { Palette } from './palette';
+
+const ERROR_ICON = 0xe238;
 
 /** What stands in for a part of a screen that failed to build: no text, no controls. */
 export function BuildErrorPlaceholder({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.placeholder, style]} testID="build-error-placeholder">
-      <Icon code={0xe238} size={48} color={Palette.error} />
+      <Icon code={ERROR_ICON} size={48} color={Palette.error} />
     </View>
   );
 }

@@ -1,31 +1,41 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { brandGradient } from './palette';
+import { FixedText, Text } from './Text';
 
 export type GradientTextProps = {
   children: string;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   testID?: string;
+  /** A fixed size (the platform scales it) rather than one from `ScreenMetrics.text`. */
+  fixedSize?: boolean;
 };
 
 /** Text painted with the brand gradient, left to right. */
-export function GradientText({ children, style, numberOfLines, testID }: GradientTextProps) {
+export function GradientText({
+  children,
+  style,
+  numberOfLines,
+  testID,
+  fixedSize,
+}: GradientTextProps) {
+  const Label = fixedSize ? FixedText : Text;
   return (
     <MaskedView
       testID={testID}
       maskElement={
-        <Text style={style} numberOfLines={numberOfLines}>
+        <Label style={style} numberOfLines={numberOfLines}>
           {children}
-        </Text>
+        </Label>
       }
     >
       <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
-        <Text style={[style, { opacity: 0 }]} numberOfLines={numberOfLines}>
+        <Label style={[style, { opacity: 0 }]} numberOfLines={numberOfLines}>
           {children}
-        </Text>
+        </Label>
       </LinearGradient>
     </MaskedView>
   );

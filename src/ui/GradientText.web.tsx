@@ -1,7 +1,8 @@
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import type { GradientTextProps } from './GradientText';
 import { brandGradient } from './palette';
+import { FixedText, Text } from './Text';
 
 // MaskedView's web version draws only the mask, so the browser's background clip does it.
 const gradientStyle = {
@@ -14,14 +15,16 @@ const gradientStyle = {
 // Without it the gradient spans the whole column; a caller's own alignSelf still wins.
 const shrinkToText: TextStyle = { alignSelf: 'flex-start' };
 
-export function GradientText({ children, style, numberOfLines, testID }: GradientTextProps) {
+export function GradientText(props: GradientTextProps) {
+  const { children, style, numberOfLines, testID } = props;
+  const Label = props.fixedSize ? FixedText : Text;
   return (
-    <Text
+    <Label
       testID={testID}
       style={[shrinkToText, style, gradientStyle]}
       numberOfLines={numberOfLines}
     >
       {children}
-    </Text>
+    </Label>
   );
 }

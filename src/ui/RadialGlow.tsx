@@ -1,6 +1,10 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { radialGlowCss } from './radialGradient';
+
+// Phones draw a CSS gradient through React Native's experimental background-image style,
+// the browser through the CSS property itself.
+const BACKGROUND_IMAGE = Platform.OS === 'web' ? 'backgroundImage' : 'experimental_backgroundImage';
 
 export type RadialGlowProps = {
   color: string;
@@ -19,7 +23,7 @@ export function RadialGlow({
   background,
 }: RadialGlowProps) {
   const gradient = radialGlowCss(color, opacity, center, background);
-  const style = { experimental_backgroundImage: gradient } as ViewStyle;
+  const style = { [BACKGROUND_IMAGE]: gradient } as unknown as ViewStyle;
   return (
     <View
       pointerEvents="none"

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -6,9 +6,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
-  type PressableProps,
   type StyleProp,
   type TextInput as NativeTextInput,
   type ViewStyle,
@@ -16,61 +14,8 @@ import {
 import { Portal, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Palette, withAlpha } from './palette';
-
-// React Native Web adds hover and focus to the pressable state; phones report only pressed.
-function interaction(state: { pressed: boolean }): {
-  pressed: boolean;
-  hovered: boolean;
-  focused: boolean;
-} {
-  const s = state as { pressed: boolean; hovered?: boolean; focused?: boolean };
-  return { pressed: s.pressed, hovered: s.hovered === true, focused: s.focused === true };
-}
-
-/** Filled button: violet, white content, radius 16, 32 × 16 inner spacing. */
-export function FilledButton({
-  children,
-  style,
-  disabled,
-  ...rest
-}: PressableProps & { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={disabled}
-      {...rest}
-      style={(state) => {
-        const { pressed, hovered, focused } = interaction(state);
-        return [
-          styles.filled,
-          disabled ? styles.filledDisabled : null,
-          !disabled && pressed ? styles.depthPressed : null,
-          !disabled && !pressed && (hovered || focused) ? styles.depthHover : null,
-          style,
-        ];
-      }}
-    >
-      {(state) => {
-        const { pressed, hovered, focused } = interaction(state);
-        return (
-          <>
-            {children}
-            {!disabled && (pressed || hovered || focused) ? (
-              <View
-                pointerEvents="none"
-                style={[
-                  StyleSheet.absoluteFill,
-                  styles.overlay,
-                  { opacity: pressed || focused ? 0.1 : 0.08 },
-                ]}
-              />
-            ) : null}
-          </>
-        );
-      }}
-    </Pressable>
-  );
-}
+import { MAX_FONT_SCALE } from './screenMetrics';
+import { useAnimatedValue } from './useAnimatedValue';
 
 /** Card: surface, no shadow, radius 20, 1-wide outline at 50 %. */
 export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -95,6 +40,8 @@ export const TextField = forwardRef<NativeTextInput, TextInputProps>(function Te
       activeOutlineColor={Palette.primary}
       textColor={Palette.textPrimary}
       placeholderTextColor={Palette.textMuted}
+      // A fixed size: the platform scales it up to the rule's upper limit.
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       style={[styles.field, style]}
       outlineStyle={[styles.fieldOutline, outlineStyle]}
       theme={{ colors: { onSurfaceVariant: Palette.textSecondary } }}
@@ -122,7 +69,7 @@ export function BottomSheet({
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const [rise] = useState(() => new Animated.Value(0));
+  const rise = useAnimatedValue(0);
   useEffect(() => {
     if (!visible) return undefined;
     rise.setValue(0);
@@ -166,63 +113,7 @@ export function BottomSheet({
   );
 }
 
-/** Top bar: transparent, no shadow, primary text and icons. */
-export function TopBar({
-  title,
-  left,
-  right,
-  style,
-}: {
-  title?: ReactNode;
-  left?: ReactNode;
-  right?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View style={[styles.topBar, style]}>
-      {left}
-      <View style={styles.topBarTitle}>
-        {typeof title === 'string' ? (
-          <Text style={styles.topBarText} accessibilityRole="header" numberOfLines={1}>
-            {title}
-          </Text>
-        ) : (
-          title
-        )}
-      </View>
-      {right}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  filled: {
-    backgroundColor: Palette.primary,
-    borderRadius: 16,
-    paddingHorizontal: 32,
-    paddingVertical: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-    overflow: 'hidden',
-    elevation: 0,
-  },
-  filledDisabled: { backgroundColor: Palette.surface2 },
-  depthPressed: {
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  depthHover: {
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  overlay: { backgroundColor: '#FFFFFF' },
   card: {
     backgroundColor: Palette.surface,
     borderRadius: 20,
@@ -248,11 +139,4 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,
   },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'transparent',
-  },
-  topBarTitle: { flex: 1 },
-  topBarText: { color: Palette.textPrimary, fontSize: 20, fontWeight: '700' },
 });

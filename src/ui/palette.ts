@@ -12,7 +12,8 @@ export const Palette = {
   error: '#EF4444',
   textPrimary: '#F8FAFC',
   textSecondary: '#94A3B8',
-  textMuted: '#64748B',
+  // #64748B lifted just enough for 4.5:1 on the page background and both surfaces.
+  textMuted: '#70829C',
   onPrimary: '#FFFFFF',
 } as const;
 

@@ -1,9 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
+import { ExternalStore } from '../lib/externalStore';
 import { Icon } from './Icon';
 import { Palette, withAlpha } from './palette';
+import { FixedText } from './Text';
 
 /** "The default" snack duration. */
 export const SNACK_DEFAULT_MS = 4000;
@@ -22,43 +24,32 @@ export type SnackOptions = {
 
 type SnackState = { id: number; options: SnackOptions; visible: boolean } | null;
 
-let current: SnackState = null;
+const snacks = new ExternalStore<SnackState>(null);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(next: SnackState) {
-  current = next;
-  for (const listener of [...listeners]) listener();
-}
 
 /** Shows a snack message; a newer one takes the place of the one on screen. */
 export function showSnack(options: SnackOptions): void {
-  emit({ id: nextId++, options, visible: true });
+  snacks.set({ id: nextId++, options, visible: true });
 }
 
-export function hideSnack(id?: number): void {
-  if (current && (id === undefined || current.id === id)) emit({ ...current, visible: false });
+/** Hides the message on screen: any, or only the one with `id`, or only one with `testID`. */
+export function hideSnack(which?: number | { testID: string }): void {
+  const current = snacks.get();
+  if (!current?.visible) return;
+  if (typeof which === 'number' && current.id !== which) return;
+  if (typeof which === 'object' && current.options.testID !== which.testID) return;
+  snacks.set({ ...current, visible: false });
 }
 
 /** The message on screen, if any (tests). */
 export function currentSnack(): SnackOptions | null {
+  const current = snacks.get();
   return current?.visible ? current.options : null;
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
 }
 
 /** Mounted once by the root, above every screen. */
 export function SnackHost() {
-  const snack = useSyncExternalStore(
-    subscribe,
-    () => current,
-    () => current,
-  );
+  const snack = useSyncExternalStore(snacks.subscribe, snacks.get, snacks.get);
   if (!snack) return null;
   const { options } = snack;
   return (
@@ -81,7 +72,7 @@ export function SnackHost() {
               style={styles.icon}
             />
           ) : null}
-          <Text style={styles.text}>{options.text}</Text>
+          <FixedText style={styles.text}>{options.text}</FixedText>
         </View>
       </Snackbar>
     </Portal>

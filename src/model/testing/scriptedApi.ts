@@ -3,9 +3,10 @@
  * test scripts (at once, failing, or held until the test releases them), and message
  * records.
  */
-import { DateTime } from '../../service/DateTime';
 import type { MailMessage } from '../../service/records';
 import type { MailApi } from '../AppProvider';
+
+export { message } from '../../service/testing/mailFixtures';
 
 export type Deferred<T> = {
   promise: Promise<T>;
@@ -56,18 +57,4 @@ export class ScriptedApi implements MailApi {
   count(prefix: string): number {
     return this.calls.filter((c) => c.startsWith(prefix)).length;
   }
-}
-
-/** A message with the given id, received at `atMs` (UTC), and plain fields derived from it. */
-export function message(id: string, atMs: number, to = 'someone@x.example'): MailMessage {
-  return {
-    id,
-    from: `Sender ${id} <sender-${id}@mail.example>`,
-    to,
-    subject: `Subject ${id}`,
-    textBody: `Body of ${id}`,
-    htmlBody: null,
-    receivedAt: DateTime.fromEpochMillis(atMs, true),
-    attachments: [],
-  };
 }

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '../navigation';
 import { SnackHost } from '../../ui/snack';
 import { buildPaperTheme } from '../../ui/theme';
 

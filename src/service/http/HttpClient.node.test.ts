@@ -1,3 +1,5 @@
+import zlib from 'node:zlib';
+
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 
 import { userMessage } from '../userMessage';
@@ -113,6 +115,73 @@ describe('statuses and error bodies', () => {
     expect((await client().request(get('/plain'))).body).toBe('hello');
     expect((await client().request(get('/empty'))).body).toBeNull();
     expect((await client().request({ ...get('/plain'), responseType: 'text' })).body).toBe('hello');
+  });
+});
+
+describe('compressed answers', () => {
+  // The service compresses answers over 1 KB for a client that accepts it; the platform's
+  // HTTP stack asks for that and decodes the body before the client reads it.
+  const inbox = Array.from({ length: 40 }, (_, i) => ({
+    id: `m${i}`,
+    subject: 'Hello '.repeat(30),
+  }));
+  const encoders: Record<string, (data: Buffer) => Buffer> = {
+    gzip: (data) => zlib.gzipSync(data),
+    br: (data) => zlib.brotliCompressSync(data),
+    deflate: (data) => zlib.deflateSync(data),
+  };
+
+  /** Answers in `encoding` when the request offers it, as a compressing server does. */
+  function compressed(status: number, body: unknown, encoding: string) {
+    return (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => {
+      const data = Buffer.from(JSON.stringify(body));
+      const offered = String(req.headers['accept-encoding'] ?? '')
+        .split(',')
+        .map((e) => e.trim().split(';')[0]);
+      if (!offered.includes(encoding)) {
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(data);
+        return;
+      }
+      const packed = encoders[encoding]!(data);
+      res.writeHead(status, {
+        'Content-Type': 'application/json',
+        'Content-Encoding': encoding,
+        'Content-Length': packed.length,
+        Vary: 'Accept-Encoding',
+      });
+      res.end(packed);
+    };
+  }
+
+  test('the client offers gzip', async () => {
+    server.on('GET', '/offer', json(200, {}));
+    await client().request(get('/offer'));
+    const seen = server.requests.filter((r) => r.url === '/offer').pop();
+    expect(String(seen?.headers['accept-encoding'])).toMatch(/\bgzip\b/);
+  });
+
+  test.each(['gzip', 'br', 'deflate'])('a %s answer is read as its JSON', async (encoding) => {
+    server.on('GET', `/inbox-${encoding}`, compressed(200, inbox, encoding));
+    const r = await client().request(get(`/inbox-${encoding}`));
+    expect(r.status).toBe(200);
+    expect(r.body).toEqual(inbox);
+  });
+
+  test("a gzip error answer still gives the server's own words", async () => {
+    server.on('GET', '/gzip-error', compressed(400, { error: 'Invalid address' }, 'gzip'));
+    const e = await failure(client(), get('/gzip-error'));
+    expect(e.response).toEqual({ status: 400, body: { error: 'Invalid address' } });
+    expect(userMessage(e)).toBe('Invalid address');
+  });
+
+  test('a body that says gzip but is not: a failure, not a garbled answer', async () => {
+    server.on('GET', '/bad-gzip', (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' });
+      res.end('{"not":"gzip"}');
+    });
+    const e = await failure(client(), get('/bad-gzip'));
+    expect(e).toBeInstanceOf(HttpError);
   });
 });
 

@@ -71,6 +71,9 @@ export function createFetchTransport(options: FetchTransportOptions): Transport 
             headers: req.headers,
             body,
             redirect: options.followRedirectsHere ? 'manual' : 'follow',
+            // The client keeps its own in-memory cache only: a browser's HTTP cache must not
+            // answer for the service, whatever caching headers the answers carry.
+            cache: 'no-store',
             signal: controller.signal,
           });
         } catch (e) {

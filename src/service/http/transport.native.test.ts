@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { isDeviceConnected } from '../../connectivity/deviceConnection';
 import { userMessage } from '../userMessage';
+import { setConnectionProbe } from './connectionProbe';
 import { HttpError } from './HttpError';
 import { platformTransport } from './transport.native';
 import type { TransportRequest } from './types';
+import { withFakeClock } from '../../../test/clock';
 
-jest.mock('../../connectivity/deviceConnection', () => ({
-  isDeviceConnected: jest.fn(async () => true),
-}));
+const deviceConnected = jest.fn(async () => true);
+setConnectionProbe(deviceConnected);
 
 /** A scripted XMLHttpRequest: the test moves it through its states. */
 class ScriptedXhr {
@@ -71,14 +71,13 @@ class ScriptedXhr {
 const g = globalThis as unknown as { XMLHttpRequest: unknown };
 const realXhr = g.XMLHttpRequest;
 
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   g.XMLHttpRequest = ScriptedXhr;
   ScriptedXhr.last = null;
-  jest.mocked(isDeviceConnected).mockResolvedValue(true);
+  deviceConnected.mockResolvedValue(true);
 });
 afterEach(() => {
-  jest.useRealTimers();
   g.XMLHttpRequest = realXhr;
 });
 
@@ -184,7 +183,7 @@ describe('the phone transport', () => {
     ],
   ];
   test.each(failures)('a failure %j, connected %s', async (text, connected, message) => {
-    jest.mocked(isDeviceConnected).mockResolvedValue(connected);
+    deviceConnected.mockResolvedValue(connected);
     const p = settle(platformTransport(request()));
     xhr().fail(text);
     const e = (await p) as HttpError;

@@ -8,7 +8,7 @@
  * timeout. On a failure React Native puts the native error's text in `responseText`; when
  * that text does not say what happened, the device's connection is asked at that moment.
  */
-import { isDeviceConnected } from '../../connectivity/deviceConnection';
+import { isDeviceConnected } from './connectionProbe';
 import { originOf } from './encoding';
 import { HttpError, type HttpErrorKind } from './HttpError';
 import type { Transport, TransportRequest, TransportResponse } from './types';
@@ -17,14 +17,6 @@ const HOST_LOOKUP =
   /Unable to resolve host|UnknownHostException|No address associated with hostname/i;
 const ABORTED =
   /connection abort|Connection reset|unexpected end of stream|Broken pipe|Socket closed|stream was reset/i;
-
-async function connected(): Promise<boolean> {
-  try {
-    return await isDeviceConnected();
-  } catch {
-    return true;
-  }
-}
 
 function nativeErrorText(xhr: XMLHttpRequest): string {
   try {
@@ -55,7 +47,7 @@ async function describeXhrFailure(
       },
     );
   }
-  if (!(await connected())) {
+  if (!(await isDeviceConnected())) {
     return new HttpError('connectionError', `Failed host lookup: no network connection (${text})`, {
       cause,
     });

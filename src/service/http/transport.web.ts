@@ -4,17 +4,9 @@
  * ("Failed to fetch"), so the device's connection is asked at that moment: without one the
  * failure is reported as a failed host lookup.
  */
-import { isDeviceConnected } from '../../connectivity/deviceConnection';
+import { isDeviceConnected } from './connectionProbe';
 import { createFetchTransport, type FailurePhase } from './fetchTransport';
 import { HttpError, isErrorLike } from './HttpError';
-
-async function connected(): Promise<boolean> {
-  try {
-    return await isDeviceConnected();
-  } catch {
-    return true;
-  }
-}
 
 export async function describeBrowserFailure(
   error: unknown,
@@ -34,7 +26,7 @@ export async function describeBrowserFailure(
   if (!isErrorLike(error) || error.name !== 'TypeError') {
     return new HttpError('unknown', text, { cause: error });
   }
-  if (!(await connected())) {
+  if (!(await isDeviceConnected())) {
     return new HttpError('connectionError', `Failed host lookup: no network connection (${text})`, {
       cause: error,
     });

@@ -161,3 +161,17 @@ export function serviceInbox(count: number, seed = 1): Record<string, unknown>[]
   for (let i = 0; i < count; i++) list.push(serviceMessage(rnd, i));
   return list;
 }
+
+/** A message with the given id, received at `atMs` (UTC), and plain fields derived from it. */
+export function message(id: string, atMs: number, to = 'someone@x.example'): MailMessage {
+  return {
+    id,
+    from: `Sender ${id} <sender-${id}@mail.example>`,
+    to,
+    subject: `Subject ${id}`,
+    textBody: `Body of ${id}`,
+    htmlBody: null,
+    receivedAt: DateTime.fromEpochMillis(atMs, true),
+    attachments: [],
+  };
+}

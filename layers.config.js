@@ -1,0 +1,85 @@
+// The one-way import rule for src/: each folder may import the folders of the layers below
+// its own, never one of its own layer or above. `npm run lint` enforces it through
+// import/no-restricted-paths; the exceptions below are the only ones.
+const path = require('path');
+
+/** Bottom to top. */
+const LAYERS = [
+  ['lib', 'config.ts'],
+  ['ui', 'service', 'storage'],
+  ['model'],
+  ['refresh', 'ads', 'store', 'connectivity'],
+  ['screens'],
+  ['app'],
+];
+
+/** Screens by feature: a feature imports another feature only where named here. */
+const FEATURES = ['home', 'message', 'welcome', 'about', 'customAddress'];
+
+/** [importing folder, imported folder, globs (relative to it) of the files it may import]. */
+const EXCEPTIONS = [
+  // The caches store the service's records as they are.
+  ['storage', 'service', ['records.*', 'DateTime.*', 'testing/**']],
+  // The home screen hosts the custom-address sheet, whose submit button is the home one.
+  ['screens/home', 'screens/customAddress', ['CustomAddressSheet.*']],
+  ['screens/customAddress', 'screens/home', ['CreateEmailButton.*']],
+];
+
+function exceptFor(target, from) {
+  const found = EXCEPTIONS.find(([t, f]) => t === target && f === from);
+  // The rule matches exceptions of a glob zone against absolute paths as they are.
+  return found ? found[2].map((p) => path.resolve(__dirname, 'src', from, p)) : undefined;
+}
+
+function zone(target, from, message) {
+  const except = exceptFor(target, from);
+  const glob = (p) => (p.endsWith('.ts') ? `./src/${p}` : `./src/${p}/**`);
+  return {
+    target: glob(target),
+    from: glob(from),
+    ...(except ? { except } : {}),
+    message,
+  };
+}
+
+function layeringZones() {
+  const zones = [];
+  LAYERS.forEach((layer, level) => {
+    const sameOrAbove = LAYERS.slice(level).flat();
+    for (const target of layer) {
+      for (const from of sameOrAbove) {
+        if (from === target) continue;
+        const fromLevel = LAYERS.findIndex((l) => l.includes(from));
+        const how = fromLevel === level ? 'in its own layer' : 'above it';
+        zones.push(
+          zone(
+            target,
+            from,
+            `src/${target} must not import src/${from} (${how}). Layers, bottom to top: ` +
+              LAYERS.map((l) => l.join(', ')).join(' → ') +
+              '. Move what both need down, or pass it in from above.',
+          ),
+        );
+      }
+    }
+  });
+  for (const target of FEATURES) {
+    for (const from of FEATURES) {
+      if (from === target) continue;
+      zones.push(
+        zone(
+          `screens/${target}`,
+          `screens/${from}`,
+          `screens/${target} must not import screens/${from}: move what both features use to ui/ or screens/.`,
+        ),
+      );
+    }
+  }
+  return zones;
+}
+
+module.exports = {
+  LAYERS,
+  FEATURES,
+  layeringRule: ['error', { basePath: path.resolve(__dirname), zones: layeringZones() }],
+};
