@@ -29,8 +29,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: './assets/images/icon.png',
+    favicon: './assets/images/logo.png',
     name: 'Pelicove',
+    description: 'Instant disposable email: a random address and its inbox, no sign-up.',
     backgroundColor: '#050508',
     themeColor: '#050508',
   },

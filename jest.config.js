@@ -27,11 +27,15 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // One throwaway PostgreSQL cluster per run for the service's PostgreSQL tests.
+      globalSetup: '<rootDir>/server/test/pg/globalSetup.ts',
+      globalTeardown: '<rootDir>/server/test/pg/globalTeardown.ts',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/test/**/*.node.test.ts',
       ],
       testPathIgnorePatterns: ignore,
       clearMocks: true,

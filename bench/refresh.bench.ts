@@ -53,7 +53,7 @@ async function prepare(held: MailMessage[], fresh: MailMessage[]): Promise<Prepa
   const provider = new AppProvider({ api, getStore: async () => store });
   await provider.initialize();
   api.onRefresh = async () => held;
-  await provider.refreshInbox(ADDRESS, true, true);
+  await provider.refreshInbox(ADDRESS, { force: true, silent: true });
   await store.whenIdle();
   if (provider.messages.length !== held.length) throw new Error('set-up failed');
   return { provider, store, api, fresh };
@@ -70,7 +70,7 @@ async function measure(heldCount: number): Promise<string> {
     const p = await prepare(held, fresh);
     p.api.onRefresh = async () => p.fresh;
     const start = performance.now();
-    await p.provider.refreshInbox(ADDRESS, true, true);
+    await p.provider.refreshInbox(ADDRESS, { force: true, silent: true });
     await p.store.whenIdle();
     const elapsed = performance.now() - start;
     if (p.provider.messages.length !== heldCount + FRESH) throw new Error('merge failed');

@@ -44,8 +44,10 @@ test.describe('home screen', () => {
       text: 'Hi there',
     });
     await page.getByRole('button', { name: 'Refresh inbox' }).click();
-    const tile = page.getByRole('button', { name: /^Message from "?Zoe Sender/ });
-    await expect(tile).toBeVisible();
+    const open = page.getByRole('button', { name: /^Message from "?Zoe Sender/ });
+    await expect(open).toBeVisible();
+    // The drawn content lies beside the tile's open button, in the same tile.
+    const tile = page.locator('[data-testid^="message-tile-"]', { has: open });
     await expect(tile.getByTestId('message-initial')).toHaveText('Z');
     await expect(tile.getByText('Hello from the test')).toBeVisible();
     await expect(tile.getByText('Just now')).toBeVisible();

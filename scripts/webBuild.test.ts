@@ -4,7 +4,13 @@ import path from 'node:path';
 
 import { afterEach, beforeEach, describe, expect, test } from '@jest/globals';
 
-import { ensureWebBuild, STAMP_FILE, webBuildState, type WebBuildOptions } from './webBuild';
+import {
+  ensureWebBuild,
+  STAMP_FILE,
+  WEB_EXPORT_FLAGS,
+  webBuildState,
+  type WebBuildOptions,
+} from './webBuild';
 
 let root: string;
 let exports: { outDir: string; env: Record<string, string | undefined> }[];
@@ -75,6 +81,8 @@ describe('ensureWebBuild', () => {
       EXPO_PUBLIC_FROM_SHELL: 'shell',
       EXPO_PUBLIC_WEB_TEST_ADS: '1',
     });
+    expect(stamp.exportFlags).toEqual(WEB_EXPORT_FLAGS);
+    expect(exports[0]?.env).toMatchObject(WEB_EXPORT_FLAGS);
     expect(webBuildState(options())).toEqual({ fresh: true });
     expect(await ensureWebBuild(options())).toEqual({ built: false, reason: null });
     expect(exports).toHaveLength(1);
@@ -97,6 +105,11 @@ describe('ensureWebBuild', () => {
       /EXPO_PUBLIC_FROM_SHELL differs/,
     ],
     [
+      'an export switch changes',
+      (o) => ({ ...o, exportFlags: { ...WEB_EXPORT_FLAGS, EXPO_UNSTABLE_TREE_SHAKING: '0' } }),
+      /EXPO_UNSTABLE_TREE_SHAKING differs/,
+    ],
+    [
       'the output directory changes',
       (o) => ({ ...o, outDir: 'dist-web' }),
       /no web build in dist-web/,
@@ -115,6 +128,8 @@ describe('ensureWebBuild', () => {
     'index.ts',
     'package-lock.json',
     'src/screens/New.tsx',
+    'metro.config.js',
+    'public/index.html',
   ])('builds again when %s is newer than the build', async (file) => {
     await ensureWebBuild(options());
     const full = path.join(root, file);

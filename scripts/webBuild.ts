@@ -8,11 +8,35 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { fillStartOverlay } from './startOverlay';
+
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export const STAMP_FILE = '.build-stamp.json';
 
 /** What goes into the bundle: directories are walked whole. */
-export const BUILD_SOURCES = ['src', 'assets', 'app.config.ts', 'index.ts', 'package-lock.json'];
+export const BUILD_SOURCES = [
+  'src',
+  'assets',
+  'public',
+  'app.config.ts',
+  'index.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'babel',
+  'package-lock.json',
+  'scripts/precompress.ts',
+  'scripts/webFinish.ts',
+  'scripts/startOverlay.ts',
+];
+
+/**
+ * Metro's production tree shaking for the web export (the graph optimisation is what makes
+ * the tree shaking work; alone, tree shaking fails to build). Stamped with the build.
+ */
+export const WEB_EXPORT_FLAGS: Readonly<Record<string, string>> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 type Env = Record<string, string | undefined>;
 
@@ -24,6 +48,8 @@ export type WebBuildOptions = {
   root?: string;
   /** Relative to root. */
   outDir?: string;
+  /** Export switches set over the environment (default WEB_EXPORT_FLAGS). */
+  exportFlags?: Readonly<Record<string, string>>;
   log?: (line: string) => void;
   /** Runs the export; tests replace it. */
   runExport?: (run: { root: string; outDir: string; env: Env }) => Promise<void>;
@@ -32,6 +58,7 @@ export type WebBuildOptions = {
 type Stamp = {
   outDir: string;
   settings: Record<string, string>;
+  exportFlags?: Record<string, string>;
   startedAt: number;
   /** The built index.html's modification time: another export into the same folder moves it. */
   indexMtimeMs?: number;
@@ -105,7 +132,9 @@ export function webBuildState(options: WebBuildOptions = {}): WebBuildState {
   if (stamp.indexMtimeMs !== indexMtimeMs) {
     return { fresh: false, reason: `${outDir}/ was rebuilt since the last stamped build` };
   }
-  const changed = sameSettings(stamp.settings, buildSettings(options));
+  const changed =
+    sameSettings(stamp.settings, buildSettings(options)) ??
+    sameSettings(stamp.exportFlags ?? {}, { ...(options.exportFlags ?? WEB_EXPORT_FLAGS) });
   if (changed !== null) return { fresh: false, reason: `${changed} differs from the last build` };
   const newest = newestSource(root);
   if (newest !== null && newest.mtimeMs > stamp.startedAt) {
@@ -117,7 +146,18 @@ export function webBuildState(options: WebBuildOptions = {}): WebBuildState {
   return { fresh: true };
 }
 
-function expoExport(run: { root: string; outDir: string; env: Env }): Promise<void> {
+async function expoExport(run: { root: string; outDir: string; env: Env }): Promise<void> {
+  await runExpoExport(run);
+  fillStartOverlay(path.join(run.root, run.outDir));
+  // Always the last step: the worker's revisions and the compressed twins are taken of the
+  // files as they are now, so anything that edits the export must run before it. Loaded
+  // here: the worker's bundler is heavy, and a fresh build never needs it. (A dynamic
+  // import() is not compiled by Playwright's loader, which runs this file in its set-up.)
+  const { finishWebExport } = require('./webFinish') as typeof import('./webFinish');
+  await finishWebExport(path.join(run.root, run.outDir));
+}
+
+function runExpoExport(run: { root: string; outDir: string; env: Env }): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
@@ -153,7 +193,8 @@ export async function ensureWebBuild(
   const settings = buildSettings(options);
   const env: Env = { ...(options.baseEnv ?? process.env) };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
-  Object.assign(env, settings, { EXPO_OFFLINE: '1', CI: '1' });
+  const exportFlags = { ...(options.exportFlags ?? WEB_EXPORT_FLAGS) };
+  Object.assign(env, settings, exportFlags, { EXPO_OFFLINE: '1', CI: '1' });
 
   const stampFile = path.join(root, STAMP_FILE);
   // An interrupted build must not look fresh.
@@ -161,7 +202,7 @@ export async function ensureWebBuild(
   const startedAt = Date.now();
   await (options.runExport ?? expoExport)({ root, outDir, env });
   const indexMtimeMs = fs.statSync(path.join(root, outDir, 'index.html')).mtimeMs;
-  const stamp: Stamp = { outDir, settings, startedAt, indexMtimeMs };
+  const stamp: Stamp = { outDir, settings, exportFlags, startedAt, indexMtimeMs };
   fs.writeFileSync(stampFile, `${JSON.stringify(stamp, null, 2)}\n`);
   log(`Web app built into ${outDir}/.`);
   return { built: true, reason: state.reason };

@@ -1,0 +1,127 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test, TEST_DOMAINS } from './fixtures';
+import { openApp } from './helpers';
+
+/** The serious and critical findings of axe on the page as it is, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  // Animations settle first: axe reads colours and sizes as drawn.
+  await page.waitForTimeout(500);
+  // Legacy mode runs axe in the page itself: the message body's sandboxed frame runs no
+  // scripts, so axe's frame-by-frame mode would wait on it for ever (its content is the mail's).
+  // Target size (WCAG 2.2, 24 × 24) is off in axe by default; Lighthouse checks it.
+  const results = await new AxeBuilder({ page })
+    .setLegacyMode()
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 160)}: ${n.failureSummary}`),
+    );
+}
+
+/**
+ * Controls drawn with a target under 24 × 24 CSS pixels (WCAG 2.2 target size), as
+ * "label: width × height". Hidden controls (a screen below the shown one) do not count.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll(
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="menuitem"], [role="radio"]',
+    );
+    const small: string[] = [];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (control.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(control);
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const top = document.elementFromPoint(x, y);
+      if (top === null || !(control === top || control.contains(top))) continue;
+      if (box.width < 24 || box.height < 24) {
+        const label = control.getAttribute('aria-label') ?? control.textContent?.slice(0, 30);
+        small.push(`${label}: ${box.width.toFixed(1)} × ${box.height.toFixed(1)}`);
+      }
+    }
+    return small;
+  });
+}
+
+async function checkScreen(page: Page): Promise<void> {
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
+}
+
+const ADDRESS = `axe@${TEST_DOMAINS[0]}`;
+
+test.describe('accessibility (axe): no serious or critical finding', () => {
+  test('welcome screen', async ({ page, service }) => {
+    await openApp(page, service);
+    await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 20_000 });
+    await checkScreen(page);
+  });
+
+  test('home screen, custom-address sheet and About screen', async ({ page, service }) => {
+    await openApp(page, service, { termsAccepted: true });
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: /^Temp address / })).toBeVisible();
+    await checkScreen(page);
+
+    await page.getByRole('button', { name: 'Custom Email' }).click();
+    await expect(page.getByTestId('custom-prefix')).toBeVisible();
+    await checkScreen(page);
+    await page.getByRole('button', { name: 'Close Bottom Sheet' }).click({ force: true });
+    await expect(page.getByTestId('custom-address-sheet')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(page.getByTestId('about-screen')).toBeVisible();
+    await checkScreen(page);
+  });
+
+  test('home screen with a code mail: the code chip beside the tile', async ({ page, service }) => {
+    await service.sendMail({
+      to: ADDRESS,
+      subject: 'Your Lumen Notes verification code: 048 213',
+      text: 'Your verification code is 048 213. It expires in 15 minutes.',
+    });
+    await openApp(page, service, {
+      termsAccepted: true,
+      values: {
+        temp_email: { text: ADDRESS },
+        temp_email_domain: { text: TEST_DOMAINS[0]! },
+        cached_domains: { list: [...TEST_DOMAINS] },
+      },
+    });
+    await expect(page.getByRole('button', { name: 'Copy code 048213' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await checkScreen(page);
+  });
+
+  test('message screen', async ({ page, service }) => {
+    await service.sendMail({
+      to: ADDRESS,
+      subject: 'Checked by axe',
+      html: '<p>Hello <a href="https://example.invalid/">there</a></p>',
+      text: 'Hello there',
+      attachments: [{ filename: 'notes.txt', content: 'some notes' }],
+    });
+    await openApp(page, service, {
+      termsAccepted: true,
+      values: {
+        temp_email: { text: ADDRESS },
+        temp_email_domain: { text: TEST_DOMAINS[0]! },
+        cached_domains: { list: [...TEST_DOMAINS] },
+      },
+    });
+    // The tile's open button: the drawn texts above it let the tap through to it.
+    await page.getByRole('button', { name: /Checked by axe/ }).click();
+    await expect(page.getByTestId('message-screen')).toBeVisible();
+    await expect(page.getByText('notes.txt')).toBeVisible();
+    await checkScreen(page);
+  });
+});
