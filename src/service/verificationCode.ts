@@ -137,16 +137,16 @@ function firstBlock(html: string): { start: number; end: number } | null {
 
 /**
  * A quick test before any real work: can the text hold a code word at all? One pattern of
- * plain stems over the lower-cased text (measured: about twice as fast as a substring search
- * per stem, since one pass skips every character no stem starts with).
+ * plain stems, ignoring case (measured: about twice as fast as a substring search per stem,
+ * since one pass skips every character no stem starts with, and some 2.5 times as fast as
+ * the same pattern over a lower-cased copy, which it does not need to make).
  */
 function hasCodeWord(text: string): boolean {
-  const lower = text.toLowerCase();
-  return QUICK_PATTERN.test(lower) || SHORT_WORDS.test(lower);
+  return QUICK_PATTERN.test(text) || SHORT_WORDS.test(text);
 }
 
 /** "PIN", "OTP" and "2FA" only as words: "shipping" holds no PIN. */
-const SHORT_WORDS = /\b(?:pin|otp|2fa)\b/;
+const SHORT_WORDS = /\b(?:pin|otp|2fa)\b/i;
 
 type Word = { start: number; end: number; strength: number };
 
@@ -327,7 +327,7 @@ const QUICK_STEMS = [
   '您的',
 ];
 
-const QUICK_PATTERN = new RegExp(QUICK_STEMS.map(escapePattern).join('|'));
+const QUICK_PATTERN = new RegExp(QUICK_STEMS.map(escapePattern).join('|'), 'i');
 
 function escapePattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
@@ -438,6 +438,7 @@ type Candidate = { code: string; strength: number; distance: number };
 const NUMBER_RUN = /[+#№]?\(?\d+(?:[ .\-/:,)]\(?\d+)*/g;
 /** Capitals and digits, 6–8 of them, in up to three groups. */
 const ALNUM_RUN = /[A-Z0-9]{2,8}(?:[ .-][A-Z0-9]{2,8}){0,2}/g;
+const MIXED_GROUP = /[A-Z][A-Z0-9]*\d|\d[A-Z0-9]*[A-Z]/;
 
 const MONTHS =
   /(?:jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec|ene|abr|ago|dic|janv|févr|fév|avr|mai|juin|juil|août|déc|mär|märz|okt|dez|gen|mag|giu|lug|set|ott|янв|фев|мар|апр|мая|июн|июл|авг|сен|окт|ноя|дек)[a-zà-ÿа-я]*\.?/;
@@ -554,11 +555,15 @@ type Found = { code: string; at: number; end: number };
 /** Candidates of one line that pass every "never" rule that needs only the line. */
 function lineCandidates(line: string): Found[] {
   const out: Found[] = [];
-  if (!/\d/.test(line)) return out;
+  // A line that sells rules out all of its numbers: coupons and discounts are not codes.
+  if (!/\d/.test(line) || PROMO.test(line)) return out;
   NUMBER_RUN.lastIndex = 0;
   for (let m = NUMBER_RUN.exec(line); m; m = NUMBER_RUN.exec(line)) {
     numberCandidates(line, m.index, m[0], out);
   }
+  // Every group of a code of capitals holds a digit, so one group holds a capital next to a
+  // digit: a line without that (most lines) has none.
+  if (!MIXED_GROUP.test(line)) return out;
   ALNUM_RUN.lastIndex = 0;
   for (let m = ALNUM_RUN.exec(line); m; m = ALNUM_RUN.exec(line)) {
     const token = m[0];
@@ -672,17 +677,18 @@ function isDayOrMonth(g: string): boolean {
 /** The rules that need only the line around a candidate. */
 function ruledOut(line: string, at: number, end: number, code: string): boolean {
   const before = line.slice(Math.max(0, at - 40), at);
+  // The words that end right before a candidate are short: a short window serves them.
+  const justBefore = line.slice(Math.max(0, at - 14), at);
   const after = line.slice(end, end + 30);
   const isNumber = /^\d+$/.test(code);
-  if (CURRENCY_BEFORE.test(before) || CURRENCY_AFTER.test(after)) return true;
-  if (PROMO.test(line)) return true;
+  if (CURRENCY_BEFORE.test(justBefore) || CURRENCY_AFTER.test(after)) return true;
   // A word with a number is a coupon ("SPRING25", "SALE2025"), not a generated code.
   if (/^[A-Z]{4,}\d{1,4}$/.test(code)) return true;
   if (isNumber && UNIT_AFTER.test(after)) return true;
   if (PHONE_WORDS.test(before)) return true;
   if (/^\s*#/.test(after)) return true; // keyed in on a phone: "PIN: 4821 993#"
 
-  if (NUMBER_SIGN.test(before)) return true;
+  if (NUMBER_SIGN.test(justBefore)) return true;
   if (isNumber && code.length === 4) {
     if (isYear(code) && (DATE_NEAR.test(before) || DATE_AFTER.test(after))) return true;
     const hh = Number(code.slice(0, 2));
@@ -934,6 +940,16 @@ const HIDDEN =
 
 const BREAK = '\u0001';
 
+/**
+ * White space and breaks: a run holding a break is one line break, any other run of two or
+ * more (or a tab, a line break of the source) one space; a lone space stays as it is.
+ */
+const SPACE_RUN = /[\s\u0001]{2,}|[^\S ]|\u0001/g;
+
+function spaceRun(run: string): string {
+  return run.includes(BREAK) ? '\n' : ' ';
+}
+
 function isNameChar(c: number): boolean {
   return (
     (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= 48 && c <= 57) || c === 45 || c === 58
@@ -1060,5 +1076,6 @@ export function htmlText(html: string): string {
   }
   // Line breaks in the source are spaces; only blocks break lines. (Runs of white space to
   // one space: a lone plain space, most of them, is left as it is.)
-  return decodeHTML(out.replace(/\s{2,}|[^\S ]/g, ' ').replace(/ ?\u0001[\u0001 ]*/g, '\n'));
+  const text = out.replace(SPACE_RUN, spaceRun);
+  return text.includes('&') ? decodeHTML(text) : text;
 }
