@@ -1,4 +1,4 @@
-import { describe, expect, jest, test } from '@jest/globals';
+import { beforeAll, describe, expect, jest, test } from '@jest/globals';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
@@ -7,6 +7,8 @@ import { captureLog } from '../lib/log';
 import { DateTime } from '../service/DateTime';
 import type { MailMessage } from '../service/records';
 import { screenMetrics } from '../ui/screenMetrics';
+import MaterialCommunityIcons from '../ui/icons/MaterialCommunityIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { currentSnack } from '../ui/snack';
 import { copyCode } from './CodeChip';
 import { MessageTile } from './home/MessageTile';
@@ -30,6 +32,12 @@ const newsletter = mail({
   id: 'm2',
   subject: 'Spring sale',
   textBody: 'Trail runner now $64.50. Use code SPRING25 at checkout. Ends 31 March 2025.',
+});
+
+// The icon fonts are loaded before the tiles draw, as after the app's start: an icon that
+// loads its font itself updates after the test has ended.
+beforeAll(async () => {
+  await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
 });
 
 /** A tile's drawn content, the chip too, is hidden from screen readers on phones. */
