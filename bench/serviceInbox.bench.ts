@@ -234,37 +234,50 @@ async function measureInboxLarge(): Promise<string> {
         await get(fetchAgent, port, `/api/emails?address=${encodeURIComponent(address)}`);
       }
     }
+    const answers = { small: [] as number[], large: [] as number[], largestBytes: 0 };
+    // The fetchers' load, with new mail to both inboxes while they are fetched: each delivery
+    // makes the next answer afresh.
+    const fetchUnderMail = async (record: boolean) => {
+      let fetching = true;
+      const arriving = (async () => {
+        let n = 0;
+        while (fetching && n < 2000) {
+          n += 1;
+          await transport.sendMail({
+            envelope: { from: 'codes@example.invalid', to: [n % 2 ? SMALL : LARGE] },
+            raw: `From: codes@example.invalid\r\nSubject: new ${n}\r\n\r\nnew mail ${n}\r\n`,
+          });
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+      })();
+      const fetcher = async (f: number) => {
+        for (let i = 0; i < FETCHES_PER_FETCHER; i++) {
+          const which = (i + f) % 2 === 0 ? 'small' : 'large';
+          const address = which === 'small' ? SMALL : LARGE;
+          const r = await get(
+            fetchAgent,
+            port,
+            `/api/emails?address=${encodeURIComponent(address)}`,
+          );
+          if (!record) continue;
+          answers[which].push(r.ms);
+          answers.largestBytes = Math.max(answers.largestBytes, r.bytes);
+        }
+      };
+      await Promise.all(Array.from({ length: FETCHERS }, (_, f) => fetcher(f)));
+      fetching = false;
+      await arriving;
+    };
+    // The same load once unmeasured: a service that has been serving is past the collections
+    // of its start-up garbage (a scavenge and a full collection of 3-4 ms each, some 1.5 s
+    // after the start), which the first second of load would otherwise meet.
+    await fetchUnderMail(false);
     const idle = await probe.count(IDLE_PROBES);
     const idleMedian = median(idle);
 
-    let fetching = true;
     probe.start();
-    // New mail to both inboxes while they are fetched: each one makes the next answer afresh.
-    const arriving = (async () => {
-      let n = 0;
-      while (fetching && n < 2000) {
-        n += 1;
-        await transport.sendMail({
-          envelope: { from: 'codes@example.invalid', to: [n % 2 ? SMALL : LARGE] },
-          raw: `From: codes@example.invalid\r\nSubject: new ${n}\r\n\r\nnew mail ${n}\r\n`,
-        });
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-    })();
-    const answers = { small: [] as number[], large: [] as number[], largestBytes: 0 };
-    const fetcher = async (f: number) => {
-      for (let i = 0; i < FETCHES_PER_FETCHER; i++) {
-        const which = (i + f) % 2 === 0 ? 'small' : 'large';
-        const address = which === 'small' ? SMALL : LARGE;
-        const r = await get(fetchAgent, port, `/api/emails?address=${encodeURIComponent(address)}`);
-        answers[which].push(r.ms);
-        answers.largestBytes = Math.max(answers.largestBytes, r.bytes);
-      }
-    };
-    await Promise.all(Array.from({ length: FETCHERS }, (_, f) => fetcher(f)));
-    fetching = false;
+    await fetchUnderMail(true);
     const during = await probe.stop();
-    await arriving;
 
     const stall = Math.max(...during);
     const sortedDuring = [...during].sort((a, b) => a - b);

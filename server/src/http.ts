@@ -266,25 +266,25 @@ export async function buildHttpApp(options: HttpOptions): Promise<FastifyInstanc
     return sendError(reply, status, message);
   });
 
+  // A preflight from an origin that may not call the API is refused outright.
+  app.addHook('onRequest', async (request) => {
+    const isPreflight =
+      request.method === 'OPTIONS' &&
+      request.headers.origin !== undefined &&
+      request.headers['access-control-request-method'] !== undefined;
+    if (isPreflight && allowedOrigin(request.headers.origin) === null) {
+      throw Object.assign(new Error('origin not allowed'), { statusCode: 403 });
+    }
+  });
+  // Fixed options with the origin as a function: the plugin takes them apart once, where a
+  // per-request delegator has them rebuilt for every request (a tenth of a busy service's
+  // time went there).
   await app.register(fastifyCors, {
-    delegator: (request, callback) => {
-      const origin = allowedOrigin(request.headers.origin);
-      const isPreflight =
-        request.method === 'OPTIONS' &&
-        request.headers.origin !== undefined &&
-        request.headers['access-control-request-method'] !== undefined;
-      if (isPreflight && origin === null) {
-        callback(Object.assign(new Error('origin not allowed'), { statusCode: 403 }), {});
-        return;
-      }
-      callback(null, {
-        origin: origin ?? false,
-        methods: 'GET, POST',
-        allowedHeaders: 'Content-Type, Accept',
-        maxAge: 600,
-        strictPreflight: false,
-      });
-    },
+    origin: (origin, callback) => callback(null, allowedOrigin(origin) ?? false),
+    methods: 'GET, POST',
+    allowedHeaders: 'Content-Type, Accept',
+    maxAge: 600,
+    strictPreflight: false,
   });
 
   if (options.rateLimit) {

@@ -133,6 +133,8 @@ describe('the API', () => {
       const r = await rawRequest(svc.httpPort, 'GET', '/api/domains', headers);
       expect(r.status).toBe(200);
       expect(r.headers['access-control-allow-origin']).toBe(allowed);
+      // The answer depends on the origin, so a cache must keep one per origin.
+      expect(String(r.headers.vary)).toMatch(/\bOrigin\b/i);
     });
   });
 });
