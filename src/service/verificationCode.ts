@@ -555,18 +555,24 @@ type Found = { code: string; at: number; end: number };
 /** Candidates of one line that pass every "never" rule that needs only the line. */
 function lineCandidates(line: string): Found[] {
   const out: Found[] = [];
-  // A line that sells rules out all of its numbers: coupons and discounts are not codes.
-  if (!/\d/.test(line) || PROMO.test(line)) return out;
+  if (!/\d/.test(line)) return out;
   NUMBER_RUN.lastIndex = 0;
   for (let m = NUMBER_RUN.exec(line); m; m = NUMBER_RUN.exec(line)) {
     numberCandidates(line, m.index, m[0], out);
   }
   // Every group of a code of capitals holds a digit, so one group holds a capital next to a
   // digit: a line without that (most lines) has none.
-  if (!MIXED_GROUP.test(line)) return out;
+  if (MIXED_GROUP.test(line)) alnumCandidates(line, out);
+  // A line that sells rules out all of its numbers: coupons and discounts are not codes.
+  if (out.length > 0 && PROMO.test(line)) out.length = 0;
+  return out;
+}
+
+function alnumCandidates(line: string, out: Found[]): void {
   ALNUM_RUN.lastIndex = 0;
   for (let m = ALNUM_RUN.exec(line); m; m = ALNUM_RUN.exec(line)) {
     const token = m[0];
+    if (token.length < 6) continue; // fewer than six characters even with separators
     const at = m.index;
     const code = token.replace(/[ .-]/g, '');
     if (/^\d+$/.test(code) || code.length < 6 || code.length > 8) continue;
@@ -576,26 +582,40 @@ function lineCandidates(line: string): Found[] {
     if (ruledOut(line, at, at + token.length, code)) continue;
     out.push({ code, at, end: at + token.length });
   }
-  return out;
 }
 
 /** Letters or digits right next to a token make it part of a longer word. */
 function bounded(line: string, at: number, end: number): boolean {
-  const before = line[at - 1];
-  const after = line[end];
-  if (before !== undefined && /[A-Za-zÀ-ɏЀ-ӿ0-9_]/.test(before)) return false;
-  if (after !== undefined && /[A-Za-zÀ-ɏЀ-ӿ0-9_]/.test(after)) return false;
+  const before = line.charCodeAt(at - 1); // NaN at the line's edges
+  const after = line.charCodeAt(end);
+  if (isTokenChar(before) || isTokenChar(after)) return false;
   // "-48291" or "48291." followed by more digits: a piece of a longer number.
-  if (before !== undefined && /[.,]/.test(before) && /\d/.test(line[at - 2] ?? '')) return false;
-  if (after !== undefined && /[.,]/.test(after) && /\d/.test(line[end + 1] ?? '')) return false;
+  if ((before === 46 || before === 44) && isDigitCode(line.charCodeAt(at - 2))) return false;
+  if ((after === 46 || after === 44) && isDigitCode(line.charCodeAt(end + 1))) return false;
   return true;
+}
+
+function isDigitCode(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/** A letter (Latin, Cyrillic), a digit or "_": what a token cannot stand next to. */
+function isTokenChar(c: number): boolean {
+  return (
+    (c >= 48 && c <= 57) ||
+    (c >= 65 && c <= 90) ||
+    (c >= 97 && c <= 122) ||
+    c === 95 ||
+    (c >= 0xc0 && c <= 0x24f) ||
+    (c >= 0x400 && c <= 0x4ff)
+  );
 }
 
 function numberCandidates(line: string, at: number, token: string, out: Found[]): void {
   const end = at + token.length;
   if (isDigits(token)) {
     // One group of digits, the most common token: none of the separator rules applies.
-    if (!bounded(line, at, end) || token.length < 4 || token.length > 8) return;
+    if (token.length < 4 || token.length > 8 || !bounded(line, at, end)) return;
     if (ruledOut(line, at, end, token)) return;
     out.push({ code: token, at, end });
     return;
