@@ -12,7 +12,10 @@ import path from 'node:path';
 import { startMailService } from '../server/src/index';
 import { ensureWebBuild, REPO_ROOT } from '../scripts/webBuild';
 
-const { findChromium } = require('../scripts/chromium') as { findChromium: () => string | null };
+const { findChromium, QUIET_FLAGS } = require('../scripts/chromium') as {
+  findChromium: () => string | null;
+  QUIET_FLAGS: string[];
+};
 
 const RUNS = 3;
 const BUDGET_BYTES = 350 * 1024;
@@ -43,12 +46,7 @@ async function lighthouseRun(url: string, chromePath: string): Promise<Run> {
     chromePath,
     chromeFlags: [
       '--headless=new',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...QUIET_FLAGS,
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
     logLevel: 'silent',

@@ -22,4 +22,15 @@ function findChromium() {
   return null;
 }
 
-module.exports = { findChromium };
+// Flags for a quiet, repeatable headless run: no GPU, no QUIC, none of the browser's own
+// background traffic. The browser tests and the Lighthouse bench start Chromium with them.
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { findChromium, QUIET_FLAGS };

@@ -40,6 +40,26 @@ async function openTransaction(port: number, to: string): Promise<RawSmtp> {
 }
 
 /** Writes to a socket with no SMTP framing; for the part of a DATA that is not its end. */
+/** What a fresh service on the same database lists for `address`: what the stopped one stored. */
+async function listedAfterRestart(
+  db: string,
+  address: string,
+): Promise<{ subject: string; textContent: string }[]> {
+  const again = await startMailService({
+    httpPort: 0,
+    smtpPort: 0,
+    db,
+    webRoot: null,
+    log: () => {},
+  });
+  try {
+    const res = await fetch(`${again.httpUrl}/api/emails?address=${encodeURIComponent(address)}`);
+    return (await res.json()) as { subject: string; textContent: string }[];
+  } finally {
+    await again.close();
+  }
+}
+
 function socketOf(client: RawSmtp): net.Socket {
   return (client as unknown as { socket: net.Socket }).socket;
 }
@@ -313,21 +333,9 @@ describe('health and shutdown', () => {
       expect((await busy.reply()).code).toBe(250);
       await closed;
 
-      const again = await startMailService({
-        httpPort: 0,
-        smtpPort: 0,
-        db,
-        webRoot: null,
-        log: () => {},
-      });
-      try {
-        const res = await fetch(`${again.httpUrl}/api/emails?address=late%40pelicove.test`);
-        expect(((await res.json()) as { subject: string }[]).map((m) => m.subject)).toEqual([
-          'in flight',
-        ]);
-      } finally {
-        await again.close();
-      }
+      expect((await listedAfterRestart(db, 'late@pelicove.test')).map((m) => m.subject)).toEqual([
+        'in flight',
+      ]);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
@@ -371,21 +379,9 @@ describe('the production command', () => {
       busy.close();
       expect(await exited).toBe(0);
 
-      const again = await startMailService({
-        httpPort: 0,
-        smtpPort: 0,
-        db,
-        webRoot: null,
-        log: () => {},
-      });
-      try {
-        const res = await fetch(`${again.httpUrl}/api/emails?address=term%40pelicove.test`);
-        expect(((await res.json()) as { textContent: string }[]).map((m) => m.textContent)).toEqual(
-          ['started and finished\n'],
-        );
-      } finally {
-        await again.close();
-      }
+      expect(
+        (await listedAfterRestart(db, 'term@pelicove.test')).map((m) => m.textContent),
+      ).toEqual(['started and finished\n']);
     } finally {
       if (child.exitCode === null) child.kill('SIGKILL');
       await exited;

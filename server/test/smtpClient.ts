@@ -100,3 +100,14 @@ export async function sendRaw(
     client.close();
   }
 }
+
+/** A small plain-text mail with the given subject, as a sender would put it after DATA. */
+export function plainMail(subject: string): string {
+  return [
+    `Subject: ${subject}`,
+    'From: s@example.invalid',
+    'Content-Type: text/plain',
+    '',
+    'x',
+  ].join('\r\n');
+}

@@ -173,6 +173,15 @@ function errorReply(id, error) {
   return { id, error: { message: String(error && error.message), code: error && error.code } };
 }
 
+/** Hands a value read from the database over to the main thread: its memory moves, not a copy. */
+function postOwned(id, bytes) {
+  const owned =
+    bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
+      ? bytes
+      : new Uint8Array(bytes);
+  parentPort.postMessage({ id, result: owned }, [owned.buffer]);
+}
+
 function runWorker() {
   const db = new Database(workerData.file, { timeout: 5000 });
   const writer = createWriter(db);
@@ -252,23 +261,14 @@ function runWorker() {
       else if (job.kind === 'inboxSizes')
         reply = { id: job.id, result: inboxSizes.all(job.address, job.cutoff, job.limit) };
       else if (job.kind === 'joinInbox') {
-        const bytes = joinInbox.get(job.addressJson, job.inline, job.deliveries);
-        const owned =
-          bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
-            ? bytes
-            : new Uint8Array(bytes);
-        parentPort.postMessage({ id: job.id, result: owned }, [owned.buffer]);
+        postOwned(job.id, joinInbox.get(job.addressJson, job.inline, job.deliveries));
         return true;
       } else if (job.kind === 'read') {
-        // A large value for the main thread: its memory is handed over, not copied.
+        // A large value for the main thread.
         const bytes = (job.value === 'bodies' ? readBodies : readAttachment).get(job.seq);
         if (!bytes) reply = { id: job.id, result: null };
         else {
-          const owned =
-            bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
-              ? bytes
-              : new Uint8Array(bytes);
-          parentPort.postMessage({ id: job.id, result: owned }, [owned.buffer]);
+          postOwned(job.id, bytes);
           return true;
         }
       } else reply = { id: job.id, error: { message: `unknown job ${job.kind}` } };

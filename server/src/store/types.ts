@@ -91,7 +91,8 @@ export type StoredDelivery = {
   json: JsonParts;
 };
 
-export type AttachmentContent = { filename: string; contentType: string; content: Buffer };
+/** A stored attachment, as it was delivered. */
+export type AttachmentContent = NewAttachment;
 
 export type MailStore = {
   /** "sqlite" or "postgresql". */

@@ -11,7 +11,7 @@ import pg from 'pg';
 
 import { PG_SCHEMA_VERSION } from '../../src/store/pgMigrations';
 import { UPKEEP_LOCK } from '../../src/store/postgres';
-import { sendRaw } from '../smtpClient';
+import { plainMail, sendRaw } from '../smtpClient';
 import { describePg, freshDatabase, type TestDatabase } from './database';
 import { kill9, startInstance, stop, type Instance } from './process';
 
@@ -38,16 +38,6 @@ async function eventually(check: () => Promise<void>, tries = 100): Promise<void
       await new Promise((r) => setTimeout(r, 50));
     }
   }
-}
-
-function mail(subject: string): string {
-  return [
-    `Subject: ${subject}`,
-    'From: s@example.invalid',
-    'Content-Type: text/plain',
-    '',
-    'x',
-  ].join('\r\n');
 }
 
 /** The instance id in a "Partition upkeep: this instance (…) runs it" line. */
@@ -78,7 +68,7 @@ describePg('two service instances on one PostgreSQL database', () => {
     const first = await sendRaw(
       a.smtp,
       { from: 's@example.invalid', to: ['shared@pelicove.test'] },
-      mail('one'),
+      plainMail('one'),
     );
     expect(first.data?.code).toBe(250);
     await eventually(async () => {
@@ -101,7 +91,7 @@ describePg('two service instances on one PostgreSQL database', () => {
           const { data } = await sendRaw(
             target.smtp,
             { from: 's@example.invalid', to: [address] },
-            mail(subject),
+            plainMail(subject),
           );
           code = data?.code ?? 0;
         } catch {

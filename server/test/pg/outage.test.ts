@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import pg from 'pg';
 
 import { startTestService, type TestService } from '../helpers';
-import { sendRaw } from '../smtpClient';
+import { plainMail, sendRaw } from '../smtpClient';
 import { startCluster, serverBinDir, type Cluster } from './cluster';
 import { pgRequired } from './database';
 
@@ -17,16 +17,6 @@ if (!runs) console.warn('PostgreSQL server binaries are missing: the outage test
 
 let cluster: Cluster;
 let service: TestService;
-
-function mail(subject: string): string {
-  return [
-    `Subject: ${subject}`,
-    'From: s@example.invalid',
-    'Content-Type: text/plain',
-    '',
-    'x',
-  ].join('\r\n');
-}
 
 describeOutage('a database outage under the service', () => {
   beforeAll(async () => {
@@ -59,7 +49,7 @@ describeOutage('a database outage under the service', () => {
         const { data } = await sendRaw(
           service.smtpPort,
           { from: 's@example.invalid', to: [`o${s}@pelicove.test`] },
-          mail(subject),
+          plainMail(subject),
         );
         const code = data?.code ?? 0;
         codes[phase].push(code);
