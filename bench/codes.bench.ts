@@ -19,16 +19,12 @@ import { randomInt, seededRandom, type Random } from '../src/service/testing/mai
 import type { MailMessage, StoredMailMessage } from '../src/service/records';
 import { findVerificationCode } from '../src/service/verificationCode';
 import { DateTime } from '../src/service/DateTime';
+import { median } from './stats';
 
 const MESSAGES = 5_000;
 const ROUNDS = 10;
 const MIN_HTML = 1_000;
 const MAX_HTML = 100_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 function fmt(n: number): string {
   return n.toFixed(n < 10 ? 3 : 1);

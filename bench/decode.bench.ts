@@ -14,14 +14,10 @@ import { performance } from 'node:perf_hooks';
 import { stopBackgroundDecoder, warmUpBackgroundDecoder } from '../src/service/decode';
 import { readInboxText } from '../src/service/inboxList';
 import { serviceInbox } from '../src/service/testing/mailFixtures';
+import { median } from './stats';
 
 const MESSAGES = 5_000;
 const ROUNDS = 15;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 function fmt(n: number): string {
   return n.toFixed(n < 10 ? 2 : 1);

@@ -12,6 +12,7 @@ import { DateTime } from '../src/service/DateTime';
 import { writeMailMessage, type MailMessage } from '../src/service/records';
 import { PreferenceStore } from '../src/storage/PreferenceStore';
 import { createMemoryBackend } from '../src/storage/StorageBackend';
+import { median } from './stats';
 
 const FRESH = 200;
 const ADDRESS = 'bench12345@x.example';
@@ -31,11 +32,6 @@ function makeMessage(n: number): MailMessage {
         ? [{ filename: `invoice-${n}.pdf`, contentType: 'application/pdf', size: 1000 + n }]
         : [],
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 type Prepared = {

@@ -18,6 +18,7 @@ import MailComposer from 'nodemailer/lib/mail-composer';
 import { SMTPServer } from 'smtp-server';
 
 import { startMailService, type MailService } from '../server/src/index';
+import { median, percentile } from './stats';
 
 export const ROUNDS = 3;
 
@@ -32,16 +33,6 @@ export const REQUESTS = 1280;
 export const REQUEST_WARMUP = 128;
 
 export const ADDRESS = 'bench@pelicove.test';
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-export function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] as number;
-}
 
 export function fmt(n: number, digits = 0): string {
   return n.toFixed(digits);

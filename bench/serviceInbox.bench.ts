@@ -21,6 +21,7 @@ import { Mailbox } from '../server/src/mailbox';
 import type { ParsedMail } from '../server/src/parse';
 import { openStore } from '../server/src/store';
 import { productionNodeFlags } from './serviceFlags';
+import { median, percentile } from './stats';
 
 const SMALL_INBOX = 20_000;
 const LARGE_INBOX = 40;
@@ -31,11 +32,6 @@ const IDLE_PROBES = 300;
 const FETCHERS = 4;
 const FETCHES_PER_FETCHER = 150;
 const MAX_ANSWER_BYTES = 5 * 1024 * 1024;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 function fmt(n: number, digits = 0): string {
   return n.toFixed(digits);
@@ -280,10 +276,7 @@ async function measureInboxLarge(): Promise<string> {
     const during = await probe.stop();
 
     const stall = Math.max(...during);
-    const sortedDuring = [...during].sort((a, b) => a - b);
-    const p99 = sortedDuring[
-      Math.min(during.length - 1, Math.ceil(0.99 * during.length) - 1)
-    ] as number;
+    const p99 = percentile(during, 99);
     if (answers.largestBytes > MAX_ANSWER_BYTES) {
       throw new Error(`an inbox answer of ${answers.largestBytes} bytes is over the 5 MB cap`);
     }

@@ -27,11 +27,10 @@ import {
   fmt,
   hammer,
   ingestMessage,
-  median,
-  percentile,
   seedInbox,
   sendMany,
 } from './service.bench';
+import { median, percentile } from './stats';
 
 /** More rounds than on SQLite: four processes share a loaded machine here. */
 const PG_ROUNDS = 5;

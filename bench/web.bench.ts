@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import { startMailService } from '../server/src/index';
 import { ensureWebBuild, REPO_ROOT } from '../scripts/webBuild';
+import { median } from './stats';
 
 const { findChromium, QUIET_FLAGS } = require('../scripts/chromium') as {
   findChromium: () => string | null;
@@ -32,11 +33,6 @@ type Run = {
   /** Scored audits that did not pass, by category. */
   failed: string[];
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 // Lighthouse and chrome-launcher are ES modules; tsx keeps this import() as it is.
 async function lighthouseRun(url: string, chromePath: string): Promise<Run> {

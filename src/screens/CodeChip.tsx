@@ -1,16 +1,13 @@
-import * as Clipboard from 'expo-clipboard';
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { errorText, log } from '../lib/log';
 import type { MailMessage } from '../service/records';
 import { findVerificationCode } from '../service/verificationCode';
 import { Icon } from '../ui/Icon';
 import { Palette, withAlpha } from '../ui/palette';
 import type { ScreenMetrics } from '../ui/screenMetrics';
-import { showSnack, type SnackOptions } from '../ui/snack';
 import { Text } from '../ui/Text';
-import { copiedSnack } from './copiedSnack';
+import { copyWithSnack, type CopyDeps } from './copiedSnack';
 
 const COPY_ICON = 0xf66c;
 /**
@@ -21,25 +18,9 @@ const CODE_TEXT = '#A78BFA';
 /** The least target a finger or pointer needs (24 × 24), whatever the text scale. */
 const MIN_TARGET = 24;
 
-export type CopyCodeDeps = {
-  setClipboard?: (text: string) => Promise<unknown>;
-  showSnack?: (snack: SnackOptions) => void;
-};
-
-/**
- * Puts the code on the clipboard without waiting for it, and says so as the address copy
- * does. A failure is logged without the code.
- */
-export function copyCode(code: string, deps: CopyCodeDeps = {}): void {
-  const setClipboard = deps.setClipboard ?? Clipboard.setStringAsync;
-  try {
-    void Promise.resolve(setClipboard(code)).catch((e: unknown) =>
-      log(`copyCode error: ${errorText(e)}`),
-    );
-  } catch (e) {
-    log(`copyCode error: ${errorText(e)}`);
-  }
-  (deps.showSnack ?? showSnack)(copiedSnack(code));
+/** Puts the code on the clipboard without waiting for it, and says so as the address copy does. */
+export function copyCode(code: string, deps?: CopyDeps): void {
+  copyWithSnack(code, 'copyCode', deps);
 }
 
 /**

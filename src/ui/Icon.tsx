@@ -4,8 +4,6 @@ import { FALLBACK_GLYPH, ICONS } from './icons/glyphs';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import MaterialIcons from './icons/MaterialIcons';
 
-export { ICONS };
-
 export type IconProps = {
   code: number;
   size: number;
@@ -25,7 +23,7 @@ export function Icon({ code, size, color, style, testID }: IconProps) {
     accessible: false,
     importantForAccessibility: 'no' as const,
   };
-  // The table is typed by the full sets; icons.test.ts checks that the subsets hold its names.
+  // The table is typed by the full sets; icons/subset.node.test.ts checks that the subsets hold its names.
   return glyph.set === 'MI' ? (
     <MaterialIcons name={glyph.name as keyof typeof MaterialIcons.glyphMap} {...common} />
   ) : (

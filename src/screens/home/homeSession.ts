@@ -3,20 +3,18 @@
  * knows whether the screen is still shown (mounted; it stays so below the message and
  * About screens), and runs the copy, delete, open-message, refresh, switch and "Auto"
  * actions. The screen creates one per mount, calls `start` and `end`, and redraws from
- * `subscribe`/`version`.
+ * `subscribe`/`getVersion`.
  */
-import * as Clipboard from 'expo-clipboard';
 
-import { errorText, log } from '../../lib/log';
 import type { AdManager } from '../../ads/AdManager';
 import { startRewardedUnlock } from '../../ads/rewardedUnlock';
 import type { AddressEntry, AppProvider } from '../../model/AppProvider';
 import { InboxRefreshController, type Entitlement } from '../../refresh/InboxRefreshController';
 import { EmailType, type MailMessage } from '../../service/records';
 import { showSnack as showAppSnack, type SnackOptions } from '../../ui/snack';
-import type { Unsubscribe } from '../../lib/ReadinessChannel';
+import { ExternalStore } from '../../lib/externalStore';
 import { nextFrame, type Timers } from '../../lib/timers';
-import { copiedSnack } from '../copiedSnack';
+import { copiedSnack, copyWithSnack } from '../copiedSnack';
 import { openMessageRoute, type MessageRouteOpener } from '../messageRoute';
 
 export const SNACK_MS = 4000;
@@ -58,8 +56,8 @@ export class HomeSession {
   private readonly showSnack: (snack: SnackOptions) => void;
   private readonly afterNextFrame: (fn: () => void) => void;
   private shown = false;
-  private changeCount = 0;
-  private readonly listeners = new Set<() => void>();
+  /** Raised whenever something the screen draws from this session changed. */
+  private readonly changes = new ExternalStore(0);
   private correctionPending = false;
 
   constructor(deps: HomeSessionDeps) {
@@ -80,23 +78,12 @@ export class HomeSession {
     return this.shown;
   }
 
-  /** Raised whenever something the screen draws from this session changed. */
-  get version(): number {
-    return this.changeCount;
-  }
+  subscribe = this.changes.subscribe;
 
-  subscribe = (listener: () => void): Unsubscribe => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getVersion = (): number => this.changeCount;
+  getVersion = this.changes.get;
 
   private changed(): void {
-    this.changeCount += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.set(this.changes.get() + 1);
   }
 
   /** The screen is up: lifecycle registration now, the model and entitlement after a frame. */
@@ -146,15 +133,10 @@ export class HomeSession {
 
   /** Puts the address on the clipboard (not waited for) and says so. */
   copyAddress = (address: string): void => {
-    const setClipboard = this.deps.setClipboard ?? Clipboard.setStringAsync;
-    try {
-      void Promise.resolve(setClipboard(address)).catch((e: unknown) =>
-        log(`copyAddress error: ${errorText(e)}`),
-      );
-    } catch (e) {
-      log(`copyAddress error: ${errorText(e)}`);
-    }
-    this.showSnack(HomeSnacks.copied(address));
+    copyWithSnack(address, 'copyAddress', {
+      setClipboard: this.deps.setClipboard,
+      showSnack: this.showSnack,
+    });
   };
 
   deleteEntry = async (entry: AddressEntry): Promise<void> => {

@@ -5,7 +5,7 @@ import { describe, expect, test } from '@jest/globals';
 import { parse as parseFont, type Font } from 'opentype.js';
 
 import { ICON_SETS, REPO_ROOT, usedNames } from '../../../scripts/subsetIcons';
-import { FALLBACK_GLYPH, ICONS } from './glyphs';
+import { ICONS } from './glyphs';
 
 // The private-use planes where icon fonts put their glyphs.
 const isIconCodePoint = (n: number) =>
@@ -61,8 +61,7 @@ describe('icon subsets', () => {
     });
 
     test('each used glyph has the outline of the full font', () => {
-      const drawn = [...Object.values(ICONS), FALLBACK_GLYPH].filter((g) => g.set === set);
-      for (const { name } of drawn) {
+      for (const name of usedNames(set)) {
         const char = String.fromCodePoint(subsetMap[name]!);
         const glyph = subset.charToGlyph(char);
         const outline = glyph.path.toPathData(2);
