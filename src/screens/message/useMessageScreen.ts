@@ -11,6 +11,7 @@ import { settleMessageRoute } from '../messageRoute';
 import type { RootStackParamList } from '../navigation';
 import { prepareHtmlView } from './MessageBody';
 import { hasBody } from './messageText';
+import { useIsShown } from '../../ui/useIsShown';
 
 /** Where the screen fetches a message that came from the list without its bodies. */
 export type MessageSource = { getEmailById(id: string): Promise<MailMessage | null> };
@@ -28,18 +29,6 @@ function loadedAtOnce(passed: MailMessage): { loaded: Loaded; showPlainText: boo
     loaded: { message: passed, htmlDocument: prepared.htmlDocument },
     showPlainText: prepared.showPlainText,
   };
-}
-
-/** False once the component has gone away; read after every wait. */
-function useIsShown(): { readonly current: boolean } {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 export type MessageView = {

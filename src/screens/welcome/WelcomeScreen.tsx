@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -21,6 +21,7 @@ import { Icon } from '../../ui/Icon';
 import { LOGO } from '../../ui/logo';
 import { brandGradient, Palette, withAlpha } from '../../ui/palette';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
+import { useIsShown } from '../../ui/useIsShown';
 import { RadialGlow } from '../../ui/RadialGlow';
 import { useScreenMetrics } from '../../ui/screenMetrics';
 import { hideSnack, SNACK_DEFAULT_MS, showSnack } from '../../ui/snack';
@@ -106,13 +107,7 @@ export function WelcomeScreen({ navigation }: Props) {
 
   const motion = useWelcomeMotion();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useIsShown();
 
   const {
     scroller,
@@ -142,8 +137,8 @@ export function WelcomeScreen({ navigation }: Props) {
     await writeTermsAccepted();
     // The warning of an earlier tap must not follow the user to the home screen.
     hideSnack({ testID: AGREE_SNACK_ID });
-    if (mounted.current) navigation.replace('Home', { fadeMs: WELCOME_FADE_MS });
-  }, [bothTicked, navigation]);
+    if (shown.current) navigation.replace('Home', { fadeMs: WELCOME_FADE_MS });
+  }, [bothTicked, navigation, shown]);
 
   const onMainButton = () => {
     if (page === LAST_PAGE || bothTicked) {
