@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test, TEST_DOMAINS } from './fixtures';
-import { openApp } from './helpers';
+import { openApp, storedAddress } from './helpers';
 
 /** The serious and critical findings of axe on the page as it is, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -90,11 +90,7 @@ test.describe('accessibility (axe): no serious or critical finding', () => {
     });
     await openApp(page, service, {
       termsAccepted: true,
-      values: {
-        temp_email: { text: ADDRESS },
-        temp_email_domain: { text: TEST_DOMAINS[0]! },
-        cached_domains: { list: [...TEST_DOMAINS] },
-      },
+      values: storedAddress(ADDRESS),
     });
     await expect(page.getByRole('button', { name: 'Copy code 048213' })).toBeVisible({
       timeout: 20_000,
@@ -112,11 +108,7 @@ test.describe('accessibility (axe): no serious or critical finding', () => {
     });
     await openApp(page, service, {
       termsAccepted: true,
-      values: {
-        temp_email: { text: ADDRESS },
-        temp_email_domain: { text: TEST_DOMAINS[0]! },
-        cached_domains: { list: [...TEST_DOMAINS] },
-      },
+      values: storedAddress(ADDRESS),
     });
     // The tile's open button: the drawn texts above it let the tap through to it.
     await page.getByRole('button', { name: /Checked by axe/ }).click();

@@ -3,15 +3,11 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { expect, test, TEST_DOMAINS, type TestService } from './fixtures';
-import { artifactPath, openApp, type StoredValue } from './helpers';
+import { artifactPath, messageId, openApp, storedAddress } from './helpers';
 
 const run = promisify(execFile);
 const ADDRESS = `codes@${TEST_DOMAINS[0]}`;
-const STORED: Record<string, StoredValue> = {
-  temp_email: { text: ADDRESS },
-  temp_email_domain: { text: TEST_DOMAINS[0]! },
-  cached_domains: { list: [...TEST_DOMAINS] },
-};
+const STORED = storedAddress(ADDRESS);
 
 /** `npm run send-mail` with its default mail; gives the subject it printed. */
 async function sendSignUpMail(service: TestService): Promise<string> {
@@ -34,17 +30,6 @@ async function sendSignUpMail(service: TestService): Promise<string> {
   return sent[1]!;
 }
 
-async function messageId(service: TestService, subject: string): Promise<string> {
-  const url = `${service.url}/api/emails?address=${encodeURIComponent(ADDRESS)}`;
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const list = (await (await fetch(url)).json()) as { id: string; subject: string }[];
-    const found = list.find((m) => m.subject === subject);
-    if (found) return found.id;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no message "${subject}" for ${ADDRESS}`);
-}
-
 const NEWSLETTER = 'Spring sale: up to 50% off';
 
 test('a sign-up code shows on its tile and in the header, and a tap copies it', async ({
@@ -65,8 +50,8 @@ test('a sign-up code shows on its tile and in the header, and a tap copies it', 
       '<p>Offer ends 31 March 2025. Use code SPRING25 at checkout.</p>' +
       '<p>Trailhead Outfitters, 500 Harbor Street, Portland, OR 97209 · <a href="https://trailhead.example.invalid/u">Unsubscribe</a></p>',
   });
-  const signUpId = await messageId(service, subject);
-  const newsletterId = await messageId(service, NEWSLETTER);
+  const signUpId = await messageId(service, ADDRESS, subject);
+  const newsletterId = await messageId(service, ADDRESS, NEWSLETTER);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
 
   await openApp(page, service, { termsAccepted: true, values: STORED });

@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { TestService } from './fixtures';
+import { TEST_DOMAINS, type TestService } from './fixtures';
 
 /**
  * The app's own storage encoding on the web (AsyncStorage keeps each value in localStorage):
@@ -76,4 +76,41 @@ const ARTIFACTS = path.resolve(__dirname, '..', 'e2e-artifacts');
 export function artifactPath(name: string): string {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   return path.join(ARTIFACTS, name);
+}
+
+/**
+ * The app's stored temporary address on the first test domain (with the domain list), so that
+ * mail sent to it beforehand is in the app's first inbox.
+ */
+export function storedAddress(address: string): Record<string, StoredValue> {
+  return {
+    temp_email: { text: address },
+    temp_email_domain: { text: TEST_DOMAINS[0]! },
+    cached_domains: { list: [...TEST_DOMAINS] },
+  };
+}
+
+/** The id the service gave the message of `subject` to `address` (waits until it is listed). */
+export async function messageId(
+  service: TestService,
+  address: string,
+  subject: string,
+): Promise<string> {
+  const url = `${service.url}/api/emails?address=${encodeURIComponent(address)}`;
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const list = (await (await fetch(url)).json()) as { id: string; subject: string }[];
+    const found = list.find((m) => m.subject === subject);
+    if (found) return found.id;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no message "${subject}" for ${address}`);
+}
+
+/** The browser goes offline once the page has its script: the app starts without a network. */
+export async function offlineAfterScript(page: Page, context: BrowserContext): Promise<void> {
+  await page.route('**/_expo/static/js/**', async (route) => {
+    const response = await route.fetch();
+    await context.setOffline(true);
+    await route.fulfill({ response });
+  });
 }

@@ -3,33 +3,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, TEST_DOMAINS, WEB_ROOT, type TestService } from './fixtures';
-import { artifactPath, openApp, type StoredValue } from './helpers';
+import { artifactPath, messageId, openApp, storedAddress } from './helpers';
 
 const ADDRESS = `reader@${TEST_DOMAINS[0]}`;
 
 /** The app's stored temporary address, so that mail sent beforehand is in its first inbox. */
-const READER: Record<string, StoredValue> = {
-  temp_email: { text: ADDRESS },
-  temp_email_domain: { text: TEST_DOMAINS[0]! },
-  cached_domains: { list: [...TEST_DOMAINS] },
-};
-
-type ListedMessage = { id: string; subject: string };
-
-async function messageId(service: TestService, subject: string): Promise<string> {
-  const url = `${service.url}/api/emails?address=${encodeURIComponent(ADDRESS)}`;
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const list = (await (await fetch(url)).json()) as ListedMessage[];
-    const found = list.find((m) => m.subject === subject);
-    if (found) return found.id;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no message "${subject}" for ${ADDRESS}`);
-}
+const READER = storedAddress(ADDRESS);
 
 /** Opens the home screen with the reader's address and taps the tile of `subject`. */
 async function openMessage(page: Page, service: TestService, subject: string): Promise<string> {
-  const id = await messageId(service, subject);
+  const id = await messageId(service, ADDRESS, subject);
   await openApp(page, service, { termsAccepted: true, values: READER });
   await page.getByTestId(`message-tile-${id}`).click();
   await expect(page.getByTestId('message-screen')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { offlineAfterScript } from './helpers';
 
 /** How many pixels differ between two PNG screenshots of the same size (decoded by the page). */
 async function differentPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
@@ -91,11 +92,7 @@ test.describe('the start screen before the script', () => {
     service,
   }) => {
     // The page loads; the connection is gone by the time the app starts.
-    await page.route('**/_expo/static/js/**', async (route) => {
-      const response = await route.fetch();
-      await context.setOffline(true);
-      await route.fulfill({ response });
-    });
+    await offlineAfterScript(page, context);
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
     await page.goto(service.url);

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, WEB_ROOT } from './fixtures';
-import { openApp } from './helpers';
+import { offlineAfterScript, openApp } from './helpers';
 
 const SRC = path.resolve(__dirname, '..', 'src');
 
@@ -60,11 +60,7 @@ test.describe('the web build', () => {
 
     // ...and the start gate waits for a connection.
     const offline = await context.newPage();
-    await offline.route('**/_expo/static/js/**', async (route) => {
-      const response = await route.fetch();
-      await context.setOffline(true);
-      await route.fulfill({ response });
-    });
+    await offlineAfterScript(offline, context);
     await offline.goto(service.url);
     await expect(offline.getByText('No Internet Connection')).toBeVisible();
   });
