@@ -87,12 +87,17 @@ class AdLoadSlot<Ad extends DisposableAd> {
   private loaded = false;
   private loading = false;
   private failureCount = 0;
-  private retryTimer: unknown = null;
   private readyChannel: ReadinessChannel<boolean> | null = null;
 
+  /**
+   * `loadingThroughBackOff`: what `isLoading` reads while a retry waits. The banner and native
+   * ads are loading until they load or give up; the rewarded ad only while a request is
+   * outstanding, and it announces each failure on its channel.
+   */
   constructor(
     private readonly names: SlotNames,
     private readonly timers: Timers,
+    private readonly loadingThroughBackOff: boolean,
   ) {}
 
   get isLoaded(): boolean {
@@ -139,18 +144,8 @@ class AdLoadSlot<Ad extends DisposableAd> {
     this.loading = false;
   }
 
-  /**
-   * Counts a failed load: disposes the failed ad, then runs `retry` after the back-off or
-   * gives up. `whileWaiting` says what `isLoading` reads during the back-off: the banner
-   * and native ads are loading until they load or give up, the rewarded ad only while a
-   * request is outstanding, and it announces each failure on its channel.
-   */
-  failed(
-    failedAd: Ad | null,
-    error: AdError,
-    retry: () => void,
-    whileWaiting: { isLoading: boolean },
-  ): void {
+  /** Counts a failed load: disposes the failed ad, then runs `retry` after the back-off or gives up. */
+  failed(failedAd: Ad | null, error: AdError, retry: () => void): void {
     const n = this.failureCount;
     const d = retryDelayMs(n);
     log(
@@ -163,7 +158,7 @@ class AdLoadSlot<Ad extends DisposableAd> {
     }
     this.ad = null;
     this.loaded = false;
-    if (!whileWaiting.isLoading) {
+    if (!this.loadingThroughBackOff) {
       this.loading = false;
       this.ready().add(false);
     }
@@ -173,8 +168,7 @@ class AdLoadSlot<Ad extends DisposableAd> {
       return;
     }
     this.failureCount = n + 1;
-    this.retryTimer = this.timers.setTimeout(() => {
-      this.retryTimer = null;
+    this.timers.setTimeout(() => {
       if (!this.loaded) retry();
     }, d);
   }
@@ -221,10 +215,12 @@ export class AdManager {
     this.banner = new AdLoadSlot(
       { failed: 'Banner ad failed', givenUp: 'Banner ad', disposed: 'banner ad' },
       this.timers,
+      true,
     );
     this.rewarded = new AdLoadSlot(
       { failed: 'Rewarded ad failed', givenUp: 'Rewarded ad', disposed: 'rewarded ad' },
       this.timers,
+      false,
     );
   }
 
@@ -238,6 +234,7 @@ export class AdManager {
           disposed: 'native ad',
         },
         this.timers,
+        true,
       );
       this.natives.set(key, slot);
     }
@@ -349,7 +346,7 @@ export class AdManager {
     }
     let ad: NetworkBannerAd | null = null;
     const failed = (failedAd: NetworkBannerAd | null, error: AdError) =>
-      slot.failed(failedAd, error, () => this.createAndLoadBanner(), { isLoading: true });
+      slot.failed(failedAd, error, () => this.createAndLoadBanner());
     try {
       ad = this.network.createBannerAd({
         adUnitId: this.bannerAdUnitId,
@@ -388,7 +385,7 @@ export class AdManager {
     }
     let ad: NetworkNativeAd | null = null;
     const failed = (failedAd: NetworkNativeAd | null, error: AdError) =>
-      slot.failed(failedAd, error, () => this.createAndLoadNative(key), { isLoading: true });
+      slot.failed(failedAd, error, () => this.createAndLoadNative(key));
     try {
       ad = this.network.createNativeAd({
         adUnitId: key,
@@ -419,8 +416,7 @@ export class AdManager {
       if (slot.ad || slot.isLoading) return;
     }
     slot.request();
-    const failed = (error: AdError) =>
-      slot.failed(null, error, () => void this.loadRewardedAd(), { isLoading: false });
+    const failed = (error: AdError) => slot.failed(null, error, () => void this.loadRewardedAd());
     try {
       this.network.loadRewardedAd({
         adUnitId: this.rewardedAdUnitId,

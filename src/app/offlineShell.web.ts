@@ -4,7 +4,7 @@
  * that its precaching never competes with the first load; the browser then checks the worker
  * for a new build on every visit. The development server has no worker.
  */
-import { log } from '../lib/log';
+import { errorText, log } from '../lib/log';
 
 export const SERVICE_WORKER_URL = '/sw.js';
 
@@ -14,11 +14,7 @@ export function registerOfflineShell(): void {
   const register = () => {
     navigator.serviceWorker
       .register(SERVICE_WORKER_URL, { updateViaCache: 'none' })
-      .catch((error: unknown) => {
-        log(
-          `registerOfflineShell error: ${error instanceof Error ? error.message : String(error)}`,
-        );
-      });
+      .catch((error: unknown) => log(`registerOfflineShell error: ${errorText(error)}`));
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

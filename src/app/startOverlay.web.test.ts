@@ -7,16 +7,17 @@ import {
   START_OVERLAY_FALLBACK_MS,
   START_OVERLAY_ID,
 } from './startOverlay.web';
+import { withFakeClock } from '../../test/clock';
 
 const present = () => document.getElementById(START_OVERLAY_ID) !== null;
 
+withFakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   document.body.innerHTML = `<div id="root"></div><div id="${START_OVERLAY_ID}"></div>`;
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
