@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { parseArgs, type ParseArgsConfig } from 'node:util';
 
+import { isPostgresUrl } from './store/types';
+
 /** The repository root: server/src/ is two levels below it. */
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -395,7 +397,7 @@ export function resolveOptions(options: ServiceOptions): ResolvedOptions {
     httpPort: options.httpPort ?? DEFAULTS.httpPort,
     smtpPort: options.smtpPort ?? DEFAULTS.smtpPort,
     // A PostgreSQL URL is not a path (resolved, it became a folder named 'postgres:').
-    db: db === ':memory:' || /^postgres(ql)?:\/\//i.test(db) ? db : path.resolve(db),
+    db: db === ':memory:' || isPostgresUrl(db) ? db : path.resolve(db),
     domains: [...new Set(domains)],
     retentionHours,
     retentionMs: Math.round(retentionHours * 3600_000),

@@ -252,11 +252,9 @@ export async function buildHttpApp(options: HttpOptions): Promise<FastifyInstanc
       return sendError(reply, 503, UNAVAILABLE);
     }
     const status =
-      error.name === 'StoreUnavailableError'
-        ? 503
-        : error.statusCode && error.statusCode >= 400 && error.statusCode < 600
-          ? error.statusCode
-          : 500;
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
     if (status >= 500)
       log(`HTTP error on ${request.method} ${pathOf(request.url)}: ${error.message}`);
     const message =

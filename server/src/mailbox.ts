@@ -1,11 +1,4 @@
-import {
-  joinDeliveries,
-  jsonString,
-  InboxCache,
-  messageParts,
-  newDeliveryId,
-  type MessageJson,
-} from './messages';
+import { joinDeliveries, jsonString, InboxCache, messageParts, newDeliveryId } from './messages';
 import type { ParsedMail } from './parse';
 import type {
   AttachmentContent,
@@ -200,32 +193,19 @@ export class Mailbox {
     cutoff: number,
   ): Promise<{ body: Buffer; oldest: number }> {
     if (this.store.inboxSizes && this.store.joinInbox) return this.joinedInbox(address, cutoff);
-    const { maxCount, inlineBytes, maxBytes } = this.policy;
-    const listed = await this.store.inbox(address, cutoff, maxCount);
-    // Brackets and commas, then each message without its bodies.
-    let size = 2 + Math.max(0, listed.length - 1);
-    let count = 0;
-    for (const d of listed) {
-      const brief =
+    const listed = await this.store.inbox(address, cutoff, this.policy.maxCount);
+    const addressBytes = Buffer.byteLength(jsonString(address));
+    const { count, inline } = this.chooseLines(
+      listed,
+      (d) =>
         13 +
         Buffer.byteLength(jsonString(d.id)) +
-        Buffer.byteLength(jsonString(d.address)) +
+        addressBytes +
         d.from.length +
         d.subject.length +
-        d.rest.length;
-      // Only headers that alone pass the budget would leave messages out; never the newest.
-      if (count > 0 && size + brief > maxBytes) break;
-      size += brief;
-      count += 1;
-    }
+        d.rest.length,
+    );
     const shown = listed.slice(0, count);
-    const inline: (typeof shown)[number]['message'][] = [];
-    for (const d of shown) {
-      if (d.bodiesSize === 0 || d.bodiesSize > inlineBytes || size + d.bodiesSize > maxBytes)
-        continue;
-      inline.push(d.message);
-      size += d.bodiesSize;
-    }
     const bodies = inline.length > 0 ? await this.store.bodies(inline) : new Map();
     const body = joinDeliveries(
       shown.map((d) => ({ ...d, bodies: bodies.get(d.message) ?? null })),
@@ -233,6 +213,36 @@ export class Mailbox {
     );
     const last = shown[shown.length - 1];
     return { body, oldest: last ? last.receivedAt : Infinity };
+  }
+
+  /**
+   * The list policy on the lines' sizes (`brief`: a line's JSON bytes without its bodies):
+   * how many of the newest lines the answer holds, and whose bodies go inline.
+   */
+  private chooseLines<Line extends { message: MessageKey; bodiesSize: number }>(
+    listed: readonly Line[],
+    brief: (line: Line) => number,
+  ): { count: number; inline: MessageKey[] } {
+    const { inlineBytes, maxBytes } = this.policy;
+    // Brackets and commas, then each message without its bodies.
+    let size = 2 + Math.max(0, listed.length - 1);
+    let count = 0;
+    for (const d of listed) {
+      const bytes = brief(d);
+      // Only headers that alone pass the budget would leave messages out; never the newest.
+      if (count > 0 && size + bytes > maxBytes) break;
+      size += bytes;
+      count += 1;
+    }
+    const inline: MessageKey[] = [];
+    for (let i = 0; i < count; i++) {
+      const d = listed[i] as Line;
+      if (d.bodiesSize === 0 || d.bodiesSize > inlineBytes || size + d.bodiesSize > maxBytes)
+        continue;
+      inline.push(d.message);
+      size += d.bodiesSize;
+    }
+    return { count, inline };
   }
 
   /**
@@ -245,29 +255,11 @@ export class Mailbox {
     cutoff: number,
   ): Promise<{ body: Buffer; oldest: number }> {
     const store = this.store as Required<Pick<MailStore, 'inboxSizes' | 'joinInbox'>>;
-    const { maxCount, inlineBytes, maxBytes } = this.policy;
-    const listed = await store.inboxSizes(address, cutoff, maxCount);
+    const listed = await store.inboxSizes(address, cutoff, this.policy.maxCount);
     const addressJson = jsonString(address);
     const addressBytes = Buffer.byteLength(addressJson);
-    let size = 2 + Math.max(0, listed.length - 1);
-    let count = 0;
-    for (const d of listed) {
-      const brief = d.briefSize + addressBytes;
-      // Only headers that alone pass the budget would leave messages out; never the newest.
-      if (count > 0 && size + brief > maxBytes) break;
-      size += brief;
-      count += 1;
-    }
-    const deliveries: number[] = [];
-    const inline: MessageKey[] = [];
-    for (let i = 0; i < count; i++) {
-      const d = listed[i] as (typeof listed)[number];
-      deliveries.push(d.delivery);
-      if (d.bodiesSize === 0 || d.bodiesSize > inlineBytes || size + d.bodiesSize > maxBytes)
-        continue;
-      inline.push(d.message);
-      size += d.bodiesSize;
-    }
+    const { count, inline } = this.chooseLines(listed, (d) => d.briefSize + addressBytes);
+    const deliveries = listed.slice(0, count).map((d) => d.delivery);
     const body = await store.joinInbox(addressJson, deliveries, inline);
     const last = listed[count - 1];
     return { body, oldest: last ? last.receivedAt : Infinity };
@@ -278,11 +270,6 @@ export class Mailbox {
     const stored = await this.store.byId(id, this.cutoff());
     if (!stored) return null;
     return joinDeliveries([{ ...stored, ...stored.json }], false);
-  }
-
-  async message(id: string): Promise<MessageJson | null> {
-    const body = await this.messageJson(id);
-    return body ? (JSON.parse(body.toString('utf8')) as MessageJson) : null;
   }
 
   exists(id: string): Promise<boolean> {
@@ -296,10 +283,5 @@ export class Mailbox {
   /** Deletes the mail older than the retention age; gives how many mails went. */
   async sweep(): Promise<number> {
     return this.store.deleteOlderThan(this.cutoff());
-  }
-
-  /** The database answers (GET /healthz). */
-  ping(): Promise<void> {
-    return this.store.ping();
   }
 }

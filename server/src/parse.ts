@@ -3,7 +3,7 @@ import { Worker } from 'node:worker_threads';
 
 import { simpleParser } from 'mailparser';
 
-import type { NewMessage } from './db';
+import type { NewMessage } from './store/types';
 
 export type ParsedMail = Omit<NewMessage, 'receivedAt'>;
 

@@ -1,6 +1,6 @@
 import { PostgresStore } from './postgres';
 import { SqliteStore } from './sqlite';
-import type { MailStore } from './types';
+import { isPostgresUrl, type MailStore } from './types';
 
 export * from './types';
 
@@ -9,13 +9,6 @@ export type StoreOptions = {
   now: () => number;
   log: (line: string) => void;
 };
-
-const POSTGRES_URL = /^postgres(ql)?:\/\//i;
-
-/** Whether `db` names a PostgreSQL database (a postgres:// or postgresql:// URL). */
-export function isPostgresUrl(db: string): boolean {
-  return POSTGRES_URL.test(db);
-}
 
 /** `db` as it may be shown or logged: a URL without its password. */
 export function displayedDb(db: string): string {

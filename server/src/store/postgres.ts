@@ -578,11 +578,6 @@ export class PostgresStore implements MailStore {
     });
   }
 
-  /** The pool, for the rate-limit store that shares the database. */
-  get connections(): pg.Pool {
-    return this.pool;
-  }
-
   sharedRateLimitStore(now: () => number): RateLimitStoreClass {
     return postgresRateLimitStore(this.pool, now);
   }

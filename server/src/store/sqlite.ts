@@ -22,18 +22,12 @@ import {
 const writerModule = require('./sqliteWriter.js') as {
   createWriter(db: Database.Database): LocalWriter;
   JOURNAL_SIZE_LIMIT: number;
-  CHECKPOINT_BYTES: number;
   INBOX_SIZES_SQL: string;
   JOIN_INBOX_SQL: string;
-  IDLE_CHECKPOINT_MS: number;
 };
 
 /** The write-ahead log is cut back to this size whenever it is reused. */
 export const JOURNAL_SIZE_LIMIT = writerModule.JOURNAL_SIZE_LIMIT;
-/** The writer checkpoints after this many bytes of mail written … */
-export const CHECKPOINT_BYTES = writerModule.CHECKPOINT_BYTES;
-/** … and empties the log when writes pause this long. */
-export const IDLE_CHECKPOINT_MS = writerModule.IDLE_CHECKPOINT_MS;
 
 type LocalWriter = {
   insert(batch: unknown[]): void;

@@ -152,3 +152,10 @@ export type MailStore = {
 export class StoreUnavailableError extends Error {
   override readonly name = 'StoreUnavailableError';
 }
+
+const POSTGRES_URL = /^postgres(ql)?:\/\//i;
+
+/** Whether `db` names a PostgreSQL database (a postgres:// or postgresql:// URL). */
+export function isPostgresUrl(db: string): boolean {
+  return POSTGRES_URL.test(db);
+}
