@@ -39,8 +39,10 @@ type ParserFields = {
  */
 type ParserOptions = { skipTextToHtml: boolean };
 
+const HTML_WORDS = ['html', 'HTML', 'Html'];
+
 function parserOptions(raw: Buffer): ParserOptions {
-  const mentionsHtml = ['html', 'HTML', 'Html'].some((word) => raw.includes(word, 0, 'latin1'));
+  const mentionsHtml = HTML_WORDS.some((word) => raw.includes(word, 0, 'latin1'));
   return { skipTextToHtml: !mentionsHtml };
 }
 
@@ -190,9 +192,13 @@ function workerSource(): string {
   return `
 const { parentPort } = require('node:worker_threads');
 const { simpleParser } = require(${JSON.stringify(require.resolve('mailparser'))});
-parentPort.on('message', async ({ id, raw, options }) => {
+const htmlWords = ${JSON.stringify(HTML_WORDS)};
+parentPort.on('message', async ({ id, raw }) => {
   try {
-    const mail = await simpleParser(Buffer.from(raw.buffer, raw.byteOffset, raw.byteLength), options);
+    const buffer = Buffer.from(raw.buffer, raw.byteOffset, raw.byteLength);
+    // As parserOptions: the scan of the whole mail is done here, off the service's thread.
+    const options = { skipTextToHtml: !htmlWords.some((word) => buffer.includes(word, 0, 'latin1')) };
+    const mail = await simpleParser(buffer, options);
     const attachments = mail.attachments.map((a) => ({
       filename: a.filename, contentType: a.contentType, disposition: a.contentDisposition,
       charset: (a.headers.get('content-type') || {}).params?.charset, content: a.content,
@@ -261,7 +267,7 @@ export class MailParserPool {
       const job = this.queue.shift() as QueuedJob;
       const id = this.nextId++;
       target.jobs.set(id, { resolve: job.resolve, reject: job.reject });
-      target.worker.postMessage({ id, raw: job.raw, options: parserOptions(job.raw) });
+      target.worker.postMessage({ id, raw: job.raw });
     }
   }
 

@@ -18,6 +18,9 @@ const CODE_TEXT = '#A78BFA';
 /** The least target a finger or pointer needs (24 × 24), whatever the text scale. */
 const MIN_TARGET = 24;
 
+/** What a screen reader says of the copy: the same on the chip and as the tile's action. */
+const copyLabel = (code: string) => `Copy code ${code}`;
+
 /** Puts the code on the clipboard without waiting for it, and says so as the address copy does. */
 export function copyCode(code: string, deps?: CopyDeps): void {
   copyWithSnack(code, 'copyCode', deps);
@@ -34,7 +37,7 @@ export function codeAccessibilityActions(message: MailMessage): {
   const found = findVerificationCode(message);
   if (!found) return {};
   return {
-    accessibilityActions: [{ name: 'copyCode', label: `Copy code ${found.code}` }],
+    accessibilityActions: [{ name: 'copyCode', label: copyLabel(found.code) }],
     onAccessibilityAction: (event) => {
       if (event.nativeEvent.actionName === 'copyCode') copyCode(found.code);
     },
@@ -60,7 +63,7 @@ export const CodeChip = memo(function CodeChip({ message, metrics: m, style }: C
     <Pressable
       onPress={() => copyCode(code)}
       accessibilityRole="button"
-      accessibilityLabel={`Copy code ${code}`}
+      accessibilityLabel={copyLabel(code)}
       testID="code-chip"
       hitSlop={6}
       style={({ pressed }) => [styles.chip, pressed ? styles.pressed : null, style]}

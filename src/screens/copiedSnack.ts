@@ -7,7 +7,7 @@ import { SNACK_DEFAULT_MS, showSnack as showAppSnack, type SnackOptions } from '
 const CHECK_ICON = 0xe159;
 
 /** "Copied: …", after an address or a verification code went to the clipboard. */
-export function copiedSnack(text: string): SnackOptions {
+function copiedSnack(text: string): SnackOptions {
   return {
     text: `Copied: ${text}`,
     icon: { code: CHECK_ICON, color: Palette.onPrimary, size: 20 },

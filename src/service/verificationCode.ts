@@ -88,7 +88,7 @@ const STUB_WORDS = /\b(?:browser|html)\b|navegador|navigateur|ブラウザ|浏�
  * long mail (a newsletter's rows, a receipt's lines, the footer) holds none, and reading
  * it would cost every long mail its whole length.
  */
-export const HTML_WINDOW = 24_000;
+const HTML_WINDOW = 24_000;
 /** The top of the window, read first. */
 const HTML_TOP = 4_000;
 /** How far from the top's end a code word may still introduce a code past it. */
@@ -146,7 +146,8 @@ function hasCodeWord(text: string): boolean {
 }
 
 /** "PIN", "OTP" and "2FA" only as words: "shipping" holds no PIN. */
-const SHORT_WORDS = /\b(?:pin|otp|2fa)\b/i;
+const SHORT_STEMS = ['pin', 'otp', '2fa'];
+const SHORT_WORDS = new RegExp(`\\b(?:${SHORT_STEMS.join('|')})\\b`, 'i');
 
 type Word = { start: number; end: number; strength: number };
 
@@ -279,7 +280,7 @@ const AFTER_CODE =
 
 /** A code word that names something else: a coupon, a postcode, a booking number. */
 const NOT_A_CODE_BEFORE =
-  /(?:promo|promotional|promotion|discount|coupon|voucher|gift|gift card|referral|invite|invitation|zip|postal|post|area|country|qr|bar|dress|source|error|product|tracking|color|colour|tax|swift|sort|bank|descuento|promocional|cupón|regalo|desconto|cupom|réduction|remise|promo|rabatt|gutschein|sconto|промо|скидочный|подарочный|почтовый|クーポン|割引|优惠|折扣|优惠券)[\s-]*$/;
+  /(?:promo|promotional|promotion|discount|coupon|voucher|gift|gift card|referral|invite|invitation|zip|postal|post|area|country|qr|bar|dress|source|error|product|tracking|color|colour|tax|swift|sort|bank|descuento|promocional|cupón|regalo|desconto|cupom|réduction|remise|rabatt|gutschein|sconto|промо|скидочный|подарочный|почтовый|クーポン|割引|优惠|折扣|优惠券)[\s-]*$/;
 const NOT_A_CODE_AFTER =
   /^[\s-]*(?:number|no\.|nr|#|número|numero|numéro|nummer|номер|of conduct|postal|promo|promocional|de descuento|de desconto|de réduction|sconto|промо)/;
 
@@ -315,7 +316,7 @@ const STEMS = [
 
 /** The stems and the "<code> is your" openings, for the quick test. */
 const QUICK_STEMS = [
-  ...STEMS.filter((stem) => !['pin', 'otp', '2fa'].includes(stem)),
+  ...STEMS.filter((stem) => !SHORT_STEMS.includes(stem)),
   'is your',
   'es tu',
   'é o seu',
@@ -333,10 +334,11 @@ function escapePattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
 }
 
-/** `offset`: where the stem stands in the word. */
-type WordGroup = { stem: string; words: { word: string; strength: number; offset: number }[] };
+/** The code words that hold one stem; `offset`: where the stem stands in the word. */
+type WordGroup = { word: string; strength: number; offset: number }[];
 
-const WORD_GROUPS: WordGroup[] = (() => {
+/** The code words by the stem they hold. */
+const GROUP_OF_STEM: ReadonlyMap<string, WordGroup> = (() => {
   const groups = new Map<string, WordGroup>();
   for (const [list, strength] of [
     [STRONG_WORDS, 3],
@@ -344,15 +346,14 @@ const WORD_GROUPS: WordGroup[] = (() => {
   ] as const) {
     for (const word of list) {
       const stem = STEMS.find((x) => word.includes(x)) ?? word;
-      const group = groups.get(stem) ?? { stem, words: [] };
-      group.words.push({ word, strength, offset: word.indexOf(stem) });
+      const group = groups.get(stem) ?? [];
+      group.push({ word, strength, offset: word.indexOf(stem) });
       groups.set(stem, group);
     }
   }
-  return [...groups.values()];
+  return groups;
 })();
 
-const GROUP_OF_STEM = new Map(WORD_GROUPS.map((g) => [g.stem, g]));
 /** Every stem in one pattern, the longer first: one pass finds where words can be. */
 const STEM_PATTERN = new RegExp(
   [...GROUP_OF_STEM.keys()]
@@ -369,7 +370,7 @@ function codeWords(text: string): Word[] {
   STEM_PATTERN.lastIndex = 0;
   for (let m = STEM_PATTERN.exec(lower); m; m = STEM_PATTERN.exec(lower)) {
     const group = GROUP_OF_STEM.get(m[0]) as WordGroup;
-    for (const { word, strength, offset } of group.words) {
+    for (const { word, strength, offset } of group) {
       const at = m.index - offset;
       const end = at + word.length;
       if (at >= 0 && lower.startsWith(word, at) && isWordAt(lower, at, end, word)) {
@@ -421,10 +422,7 @@ function negated(lower: string, at: number, end: number, w: string): boolean {
   if (w === 'pin' && /^ (?:it|this|your|a|the)\b/.test(lower.slice(end, end + 6))) return true;
   const before = lower.slice(Math.max(0, at - 24), at);
   if (NOT_A_CODE_BEFORE.test(before)) return true;
-  if (
-    /confirm|code|codes|código|codice|код/.test(w) &&
-    NOT_A_CODE_AFTER.test(lower.slice(end, end + 16))
-  )
+  if (/confirm|code|código|codice|код/.test(w) && NOT_A_CODE_AFTER.test(lower.slice(end, end + 16)))
     return true;
   return false;
 }
@@ -474,7 +472,7 @@ const NUMBER_SIGN =
   /(?:#|№|\bno\.|\bnr\.?|\bn[°º]|\bnum\.?|\bnumber|\bnúmero|\bnumero|\bnuméro|\bnummer|\bномер|番号|号码)\s*:?\s*$/i;
 
 const ADDRESS_WORDS =
-  /(?:\b(?:street|st\.|avenue|ave\.?|road|rd\.|boulevard|blvd|suite|ste\.|floor|drive|lane|way|plaza|square|calle|avenida|av\.|rua|travessa|rue|boulevard|straße|strasse|str\.|platz|weg|via|viale|piazza|corso|ул\.|улица|проспект|пр\.)|\d+\s*(?:号|丁目|番地))/i;
+  /(?:\b(?:street|st\.|avenue|ave\.?|road|rd\.|boulevard|blvd|suite|ste\.|floor|drive|lane|way|plaza|square|calle|avenida|av\.|rua|travessa|rue|straße|strasse|str\.|platz|weg|via|viale|piazza|corso|ул\.|улица|проспект|пр\.)|\d+\s*(?:号|丁目|番地))/i;
 
 type Line = { text: string; start: number };
 
@@ -754,8 +752,7 @@ function supportOf(
   }
   // "482913 is your Acme code"
   const afterText = body.slice(end, end + 40);
-  const after = AFTER_CODE.exec(afterText);
-  if (after) {
+  if (AFTER_CODE.test(afterText)) {
     const w = words.find((x) => x.start >= end && x.start - end <= 40);
     if (w)
       best = considered(
@@ -853,7 +850,7 @@ const NEEDS_SPACING = /[\t\u00a0\u2000-\u200a\u202f\u205f\u3000]| [ \n]|\n[\n ]/
 const SPACES = /[ \t\u00a0\u2000-\u200a\u202f\u205f\u3000]+/g;
 
 /** Spaces of every kind to one space, invisible characters out, wide digits to ASCII. */
-export function normalise(text: string): string {
+function normalise(text: string): string {
   let s = text;
   if (/[\u200b-\u200d\u2060\ufeff\u00ad]/.test(s)) s = s.replace(INVISIBLE, '');
   if (/[\uff10-\uff19]/.test(s)) {
@@ -939,6 +936,10 @@ const VOID_NAMES = [
 ];
 /** Elements whose content is never shown as text. */
 const SKIPPED_NAMES = ['head', 'script', 'style', 'title', 'template', 'noscript', 'svg', 'xml'];
+/** Their closing tags, each made once (every exec sets lastIndex first). */
+const SKIPPED_CLOSE = new Map(
+  SKIPPED_NAMES.map((name) => [name, new RegExp(`</${name}\\s*>`, 'gi')]),
+);
 
 /** What the scanner needs of an element's name, as bits: one look-up per tag. */
 const BLOCK = 1;
@@ -1081,7 +1082,7 @@ export function htmlText(html: string): string {
     }
     if ((kind & SKIPPED) !== 0 && !selfClosing) {
       const name = html.slice(nameStart, nameEnd).toLowerCase();
-      const close = new RegExp(`</${name}\\s*>`, 'gi');
+      const close = SKIPPED_CLOSE.get(name) ?? new RegExp(`</${name}\\s*>`, 'gi');
       close.lastIndex = i;
       i = close.exec(html) ? close.lastIndex : n;
       continue;

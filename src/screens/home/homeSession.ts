@@ -11,26 +11,23 @@ import { startRewardedUnlock } from '../../ads/rewardedUnlock';
 import type { AddressEntry, AppProvider } from '../../model/AppProvider';
 import { InboxRefreshController, type Entitlement } from '../../refresh/InboxRefreshController';
 import { EmailType, type MailMessage } from '../../service/records';
-import { showSnack as showAppSnack, type SnackOptions } from '../../ui/snack';
+import { SNACK_DEFAULT_MS, showSnack as showAppSnack, type SnackOptions } from '../../ui/snack';
 import { ExternalStore } from '../../lib/externalStore';
 import { nextFrame, type Timers } from '../../lib/timers';
-import { copiedSnack, copyWithSnack } from '../copiedSnack';
+import { copyWithSnack } from '../copiedSnack';
 import { openMessageRoute, type MessageRouteOpener } from '../messageRoute';
 
-export const SNACK_MS = 4000;
-
-export const HomeSnacks = {
-  copied: copiedSnack,
+const HomeSnacks = {
   customDeleted: {
     text: 'Custom email deleted',
     background: '#22C55E',
-    durationMs: SNACK_MS,
+    durationMs: SNACK_DEFAULT_MS,
     testID: 'snack-custom-deleted',
   } satisfies SnackOptions,
   tempReplaced: {
     text: 'Temp email replaced with a new one',
     background: '#22C55E',
-    durationMs: SNACK_MS,
+    durationMs: SNACK_DEFAULT_MS,
     testID: 'snack-temp-replaced',
   } satisfies SnackOptions,
 };
