@@ -77,6 +77,11 @@ export function buildSettings(options: WebBuildOptions = {}): Record<string, str
   return settings;
 }
 
+/** The bundler switches of the export. */
+function exportFlagsOf(options: WebBuildOptions): Record<string, string> {
+  return { ...(options.exportFlags ?? WEB_EXPORT_FLAGS) };
+}
+
 function readStamp(file: string): Stamp | null {
   try {
     const stamp = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<Stamp>;
@@ -134,7 +139,7 @@ export function webBuildState(options: WebBuildOptions = {}): WebBuildState {
   }
   const changed =
     sameSettings(stamp.settings, buildSettings(options)) ??
-    sameSettings(stamp.exportFlags ?? {}, { ...(options.exportFlags ?? WEB_EXPORT_FLAGS) });
+    sameSettings(stamp.exportFlags ?? {}, exportFlagsOf(options));
   if (changed !== null) return { fresh: false, reason: `${changed} differs from the last build` };
   const newest = newestSource(root);
   if (newest !== null && newest.mtimeMs > stamp.startedAt) {
@@ -193,7 +198,7 @@ export async function ensureWebBuild(
   const settings = buildSettings(options);
   const env: Env = { ...(options.baseEnv ?? process.env) };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
-  const exportFlags = { ...(options.exportFlags ?? WEB_EXPORT_FLAGS) };
+  const exportFlags = exportFlagsOf(options);
   Object.assign(env, settings, exportFlags, { EXPO_OFFLINE: '1', CI: '1' });
 
   const stampFile = path.join(root, STAMP_FILE);

@@ -21,10 +21,14 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const writerModule = require('./sqliteWriter.js') as {
   createWriter(db: Database.Database): LocalWriter;
+  briefOf(json: JsonParts): { brief: Buffer; fromEnd: number; subjectEnd: number };
+  owned(bytes: Buffer): Uint8Array;
   JOURNAL_SIZE_LIMIT: number;
   INBOX_SIZES_SQL: string;
   JOIN_INBOX_SQL: string;
 };
+
+const { briefOf, owned } = writerModule;
 
 /** The write-ahead log is cut back to this size whenever it is reused. */
 export const JOURNAL_SIZE_LIMIT = writerModule.JOURNAL_SIZE_LIMIT;
@@ -127,7 +131,7 @@ function migrateFromV1(db: Database.Database): void {
       });
       const brief = briefOf(json);
       update.run(
-        brief.bytes,
+        brief.brief,
         brief.fromEnd,
         brief.subjectEnd,
         json.bodies.length,
@@ -158,15 +162,6 @@ function migrate(db: Database.Database): void {
     else db.exec(SCHEMA);
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   }).immediate();
-}
-
-/** The from, subject and rest parts in one value, and where they split. */
-export function briefOf(json: JsonParts): { bytes: Buffer; fromEnd: number; subjectEnd: number } {
-  return {
-    bytes: Buffer.concat([json.from, json.subject, json.rest]),
-    fromEnd: json.from.length,
-    subjectEnd: json.from.length + json.subject.length,
-  };
 }
 
 function splitBrief(brief: Buffer, fromEnd: number, subjectEnd: number): Omit<JsonParts, 'bodies'> {
@@ -275,18 +270,6 @@ type Job =
 
 type WriterReply = { id?: number; ready?: true; result?: unknown; error?: { message: string } };
 
-/** A copy that owns exactly its bytes: a view of a shared pool would be copied whole. */
-function exact(bytes: Buffer): Uint8Array {
-  return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
-    ? bytes
-    : new Uint8Array(bytes);
-}
-
-function briefFields(json: JsonParts) {
-  const brief = briefOf(json);
-  return { brief: brief.bytes, fromEnd: brief.fromEnd, subjectEnd: brief.subjectEnd };
-}
-
 function forTransfer(batch: readonly NewDelivery[]): unknown[] {
   return batch.map((d) => ({
     receivedAt: d.receivedAt,
@@ -303,11 +286,11 @@ function forTransfer(batch: readonly NewDelivery[]): unknown[] {
             htmlContent: d.message.htmlContent,
           },
         }
-      : { ...briefFields(d.json), bodies: exact(d.json.bodies) }),
+      : { ...briefOf(d.json), bodies: owned(d.json.bodies) }),
     attachments: d.attachments.map((a) => ({
       filename: a.filename,
       contentType: a.contentType,
-      content: exact(a.content),
+      content: owned(a.content),
     })),
   }));
 }

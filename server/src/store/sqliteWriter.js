@@ -89,12 +89,23 @@ function partsOf(d) {
       size: a.content.byteLength,
     })),
   });
+  return { ...briefOf(json), bodies: json.bodies };
+}
+
+/** The from, subject and rest parts in one value, and where they split. */
+function briefOf(json) {
   return {
     brief: Buffer.concat([json.from, json.subject, json.rest]),
     fromEnd: json.from.length,
     subjectEnd: json.from.length + json.subject.length,
-    bodies: json.bodies,
   };
+}
+
+/** A copy that owns exactly its bytes: a view of a shared pool would be handed over whole. */
+function owned(bytes) {
+  return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
+    ? bytes
+    : new Uint8Array(bytes);
 }
 
 const asBuffer = (bytes) =>
@@ -175,11 +186,8 @@ function errorReply(id, error) {
 
 /** Hands a value read from the database over to the main thread: its memory moves, not a copy. */
 function postOwned(id, bytes) {
-  const owned =
-    bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
-      ? bytes
-      : new Uint8Array(bytes);
-  parentPort.postMessage({ id, result: owned }, [owned.buffer]);
+  const own = owned(bytes);
+  parentPort.postMessage({ id, result: own }, [own.buffer]);
 }
 
 function runWorker() {
@@ -187,6 +195,7 @@ function runWorker() {
   const writer = createWriter(db);
   const readBodies = db.prepare('SELECT json_bodies FROM messages WHERE seq = ?').pluck();
   const readAttachment = db.prepare('SELECT content FROM attachments WHERE seq = ?').pluck();
+  const ping = db.prepare('SELECT 1').pluck();
   const inboxSizes = db.prepare(INBOX_SIZES_SQL).raw();
   const joinInbox = db.prepare(JOIN_INBOX_SQL).pluck();
   let idle = null;
@@ -257,7 +266,7 @@ function runWorker() {
     try {
       if (job.kind === 'delete') reply = { id: job.id, result: writer.deleteOlderThan(job.cutoff) };
       else if (job.kind === 'ping')
-        reply = { id: job.id, result: db.prepare('SELECT 1').pluck().get() };
+        reply = { id: job.id, result: ping.get() };
       else if (job.kind === 'inboxSizes')
         reply = { id: job.id, result: inboxSizes.all(job.address, job.cutoff, job.limit) };
       else if (job.kind === 'joinInbox') {
@@ -303,5 +312,7 @@ module.exports = {
   INBOX_SIZES_SQL,
   JOIN_INBOX_SQL,
   createWriter,
+  briefOf,
+  owned,
   JOURNAL_SIZE_LIMIT,
 };
