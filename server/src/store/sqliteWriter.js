@@ -265,8 +265,7 @@ function runWorker() {
     let reply;
     try {
       if (job.kind === 'delete') reply = { id: job.id, result: writer.deleteOlderThan(job.cutoff) };
-      else if (job.kind === 'ping')
-        reply = { id: job.id, result: ping.get() };
+      else if (job.kind === 'ping') reply = { id: job.id, result: ping.get() };
       else if (job.kind === 'inboxSizes')
         reply = { id: job.id, result: inboxSizes.all(job.address, job.cutoff, job.limit) };
       else if (job.kind === 'joinInbox') {
