@@ -1,9 +1,9 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { DateTime } from './DateTime';
-import type { MailMessage } from './records';
-import { codeCorpus, corpusMessage } from './testing/codeCorpus';
-import { findVerificationCode, htmlText } from './verificationCode';
+import { DateTime } from '../DateTime';
+import type { MailMessage } from '../records';
+import { codeCorpus, corpusMessage } from '../testing/codeCorpus';
+import { findVerificationCode, htmlText } from '.';
 
 function mail(
   subject: string,

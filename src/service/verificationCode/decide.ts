@@ -1,0 +1,210 @@
+/**
+ * The decision: every candidate of a text gets a score from the code words that support it
+ * (their strength, how many words stand between, the sentence's shape around the code, the
+ * code standing alone on its line) and the best wins, unless another code scores as well.
+ */
+import { type Found, lineCandidates } from './candidates';
+import { ID_WORDS, PROMO } from './never';
+import { cutFooter, cutQuote, maskLinks } from './text';
+import { allOf, codeWords, type MailContext, type Word } from './words';
+import { alternatives } from './patterns';
+
+type Line = { text: string; start: number };
+type Scored = { code: string; score: number };
+
+/** Scores per code word strength; one word between costs WORD_COST. */
+const STRENGTH = 10;
+const WORD_COST = 0.5;
+/** "is 482913", "code: 482913": the sentence states the code. */
+const STATED_BONUS = 2;
+/** A code alone on its line below its introduction. */
+const ALONE_BONUS = 1;
+/** How far (characters) a code word reaches within its sentence. */
+const REACH = 200;
+/** How far a code word after the code may stand ("482913 is your code"). */
+const AFTER_REACH = 48;
+/** Two codes this close in score: the text does not say which. */
+const TIE = 1;
+
+const STATED =
+  /(?:\bis|\bare|\bes|\best|\bist|\blautet|\bè|\bé|\bjest|\bto|\bje|\bär|\ber|\bla|\blà|\badalah|\bhoặc|:|：|=|是|为|為|は|：|-|—|–)\s*$/i;
+const AFTER_CODE = new RegExp(
+  `^[\\s:,.]*(?:[—–|-]\\s*)?(?:${alternatives(allOf((l) => l.after))})`,
+  'i',
+);
+/** Only separators before the code: it opens its line ("559021 — your login code"). */
+const OPENS_LINE = /^[\s"'“«(\[]*$/;
+/** "Enter 4829 to verify": a code between the verb that asks for it and the word. */
+const ENTER_BEFORE =
+  /(?:enter|type|use|input|provide|ingresa|introduce|introduzca|digite|insira|saisissez|entrez|geben sie|eingeben|inserisci|введите|voer|wpisz|girin|nhập|masukkan|zadejte|ange|indtast|syötä)\s*(?:the code|code|the|this|kode|kod|mã)?\s*:?\s*$/i;
+
+/**
+ * The code of a text, null when it is ambiguous, undefined when the text does not decide.
+ * `subjectSupports`: the subject speaks of a code, so a code alone on its line counts.
+ * `textWords`: the code words of `text`, when they are known already.
+ */
+export function decide(
+  text: string,
+  subjectSupports: boolean,
+  context: MailContext,
+  onWords?: (words: Word[], length: number) => void,
+  textWords?: Word[],
+): string | null | undefined {
+  const body = cutFooter(maskLinks(cutQuote(text)));
+  const words = textWords !== undefined && body === text ? textWords : codeWords(body, context);
+  onWords?.(words, body.length);
+  if (words.length === 0 && !subjectSupports) return undefined;
+  const lines = splitLines(body);
+  const near = linesNearWords(lines, words);
+  const scored: Scored[] = [];
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i] as Line;
+    // A candidate needs a code word on its line or the line above, or else the subject's
+    // word and a line of its own: the other lines cannot give one.
+    if (!near[i] && !(subjectSupports && line.text.length <= 30)) continue;
+    const found = lineCandidates(line.text);
+    if (found.length === 0 || sellsNext(lines, i)) continue;
+    found.forEach((c, k) => {
+      const score = scoreOf(body, words, lines, i, found, k, subjectSupports);
+      if (score !== null) scored.push({ code: c.code, score });
+    });
+  }
+  if (scored.length === 0) return undefined;
+  if (scored.length > 1) scored.sort((a, b) => b.score - a.score);
+  const best = scored[0] as Scored;
+  const rival = scored.find((c) => c.code !== best.code);
+  if (rival && rival.score > best.score - TIE) return null;
+  return best.code;
+}
+
+/** "SAVE15" above "Use it at checkout for 15% off": the next line sells. */
+function sellsNext(lines: Line[], i: number): boolean {
+  const next = lines[i + 1];
+  return next !== undefined && PROMO.test(next.text);
+}
+
+/** Per line: does it hold a code word, or follow (past empty lines) one that does? */
+function linesNearWords(lines: Line[], words: Word[]): boolean[] {
+  const near = new Array<boolean>(lines.length).fill(false);
+  let w = 0;
+  for (let i = 0; i < lines.length && w < words.length; i++) {
+    const line = lines[i] as Line;
+    const end = line.start + line.text.length;
+    let has = false;
+    while (w < words.length && (words[w] as Word).start <= end) {
+      has = true;
+      w++;
+    }
+    if (!has) continue;
+    near[i] = true;
+    let next = i + 1;
+    while (next < lines.length && (lines[next] as Line).text.trim() === '') next++;
+    if (next < lines.length) near[next] = true;
+  }
+  return near;
+}
+
+function splitLines(text: string): Line[] {
+  const lines: Line[] = [];
+  let start = 0;
+  for (let nl = text.indexOf('\n'); nl >= 0; nl = text.indexOf('\n', start)) {
+    lines.push({ text: text.slice(start, nl), start });
+    start = nl + 1;
+  }
+  lines.push({ text: text.slice(start), start });
+  return lines;
+}
+
+/** The best score the code words give candidate `k` of line `index`, or null for none. */
+function scoreOf(
+  body: string,
+  words: Word[],
+  lines: Line[],
+  index: number,
+  found: Found[],
+  k: number,
+  subjectSupports: boolean,
+): number | null {
+  const line = lines[index] as Line;
+  const c = found[k] as Found;
+  const at = line.start + c.at;
+  const end = line.start + c.end;
+  // A code word supports the nearest candidate after it: one before this one takes it.
+  const previous = k > 0 ? line.start + (found[k - 1] as Found).end : line.start;
+  const sentenceStart = line.start + sentenceStartIn(line.text, c.at);
+  const lead = line.text.slice(0, c.at);
+  const stated = STATED.test(lead) ? STATED_BONUS : 0;
+  let best: number | null = null;
+  const consider = (score: number, between: string) => {
+    if (
+      ID_WORDS.test(between) &&
+      !/code|código|codice|код|コード|码|kod|kód|mã|رمز/i.test(between)
+    ) {
+      return;
+    }
+    if (best === null || score > best) best = score;
+  };
+  for (const w of words) {
+    if (w.start > end + AFTER_REACH) break;
+    if (w.end <= at && w.start >= Math.max(sentenceStart, previous) && at - w.end <= REACH) {
+      const between = body.slice(w.end, at);
+      consider(w.strength * STRENGTH - wordsIn(between) * WORD_COST + stated, between);
+    }
+  }
+  // "482913 is your Acme code", "559021 — your login code", "Enter 4829 to verify".
+  const next = found[k + 1];
+  const stop = next ? line.start + next.at : line.start + line.text.length;
+  const afterText = body.slice(end, Math.min(stop, end + AFTER_REACH));
+  const comesFirst = AFTER_CODE.test(afterText) || OPENS_LINE.test(lead) || ENTER_BEFORE.test(lead);
+  if (comesFirst && !/[.!?。]\s/.test(afterText.slice(0, 3))) {
+    for (const w of words) {
+      if (w.start >= end && w.end <= end + afterText.length) {
+        const between = body.slice(end, w.start);
+        consider(w.strength * STRENGTH - wordsIn(between) * WORD_COST + 1, between);
+        break;
+      }
+    }
+  }
+  // A code alone on its line: the line above may introduce it, or the subject.
+  const alone = line.text.trim().replace(/[.!。]$/, '') === line.text.slice(c.at, c.end);
+  if (alone) {
+    let above = index - 1;
+    while (above >= 0 && (lines[above] as Line).text.trim() === '') above--;
+    if (above >= 0) {
+      const prev = lines[above] as Line;
+      const prevEnd = prev.start + prev.text.length;
+      for (const w of words) {
+        if (w.start >= prev.start && w.end <= prevEnd) {
+          const between = body.slice(w.end, prevEnd);
+          consider(
+            w.strength * STRENGTH - (wordsIn(between) + 1) * WORD_COST + ALONE_BONUS,
+            between,
+          );
+        }
+      }
+    }
+    if (subjectSupports) consider(STRENGTH, '');
+  }
+  return best;
+}
+
+const WIDE_SCRIPT = /[\u0e00-\u0e7f\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af]/;
+
+/** Words between a code word and its code; a run of a script without spaces by its length. */
+function wordsIn(text: string): number {
+  let n = 0;
+  for (const token of text.split(/\s+/)) {
+    if (token === '' || /^[:,.\-–—|()]+$/.test(token)) continue;
+    n += WIDE_SCRIPT.test(token) ? Math.ceil(token.length / 3) : 1;
+  }
+  return n;
+}
+
+/** Where the sentence that holds `at` starts: after a full stop and a space before a capital. */
+function sentenceStartIn(line: string, at: number): number {
+  const head = line.slice(0, at);
+  const re = /[.!?](?=\s+[A-ZÀ-ÞА-Я])|[。！？]/g;
+  let start = 0;
+  for (let m = re.exec(head); m; m = re.exec(head)) start = m.index + m[0].length;
+  return start;
+}

@@ -1,0 +1,239 @@
+/**
+ * The code words of a text: where the language tables' words for a verification code
+ * stand, how strong each is, and which of them name something else ("promo code").
+ */
+import type { CodeLanguage } from './language';
+import { LANGUAGES } from './languages';
+import { alternatives, escapePattern, LETTER } from './patterns';
+
+export type Word = { start: number; end: number; strength: number };
+
+const TABLES = Object.values(LANGUAGES);
+
+/** Every language's entries of one list, once each. */
+export function allOf(pick: (l: CodeLanguage) => readonly string[] | undefined): string[] {
+  return [...new Set(TABLES.flatMap((l) => pick(l) ?? []))];
+}
+
+/** Words too short to look for inside others: "shipping" holds no PIN. */
+const SHORT_STEMS = ['pin', 'otp', '2fa', 'tan', 'mtan'];
+const SHORT_WORDS = new RegExp(`\\b(?:${SHORT_STEMS.join('|')})\\b`, 'i');
+
+/** Pieces that every code word holds one of: a word is looked for only where its piece is. */
+const STEMS = [
+  'code',
+  'códig',
+  'codig',
+  'codice',
+  'kode',
+  'koodi',
+  'kod',
+  'kód',
+  'cod',
+  'otp',
+  '2fa',
+  'factor',
+  'step',
+  'one-time',
+  'one time',
+  'pin',
+  'tan',
+  'token',
+  'verif',
+  'vérif',
+  'confirm',
+  'bestätig',
+  'bevestig',
+  'bekräft',
+  'einmal',
+  'clave',
+  'код',
+  'парол',
+  'şifre',
+  'doğrula',
+  'hasło',
+  'heslo',
+  'weryfik',
+  'potwierd',
+  'ověř',
+  '码',
+  '碼',
+  'コード',
+  '認証',
+  '確認',
+  'パスワード',
+  '番号',
+  '密碼',
+  '密码',
+  '인증',
+  '코드',
+  '비밀번호',
+  'رمز',
+  'كود',
+  'كلمة المرور',
+  'कोड',
+  'ओटीपी',
+  'पासवर्ड',
+  'mã',
+  'mật khẩu',
+  'รหัส',
+  'קוד',
+  'סיסמה',
+  'κωδικ',
+  'lösenord',
+  'passord',
+  'salasana',
+  'parolă',
+  'ellenőrző',
+];
+
+type Entry = { word: string; strength: number; open: boolean; compound: boolean };
+
+const ENTRIES: Entry[] = [];
+for (const [pick, strength, compound] of [
+  [(l: CodeLanguage) => l.strong, 3, false],
+  [(l: CodeLanguage) => l.plain, 2, false],
+  [(l: CodeLanguage) => l.compound, 3, true],
+] as const) {
+  for (const raw of allOf(pick)) {
+    const open = raw.endsWith('*');
+    const word = open ? raw.slice(0, -1) : raw;
+    if (!ENTRIES.some((e) => e.word === word && e.compound === compound)) {
+      ENTRIES.push({ word, strength, open, compound });
+    }
+  }
+}
+
+/** The code words that hold one stem; `offset`: where the stem stands in the word. */
+type WordGroup = (Entry & { offset: number })[];
+
+const GROUP_OF_STEM: ReadonlyMap<string, WordGroup> = (() => {
+  const groups = new Map<string, WordGroup>();
+  for (const e of ENTRIES) {
+    const stem = STEMS.find((x) => e.word.includes(x)) ?? e.word;
+    const group = groups.get(stem) ?? [];
+    group.push({ ...e, offset: e.word.indexOf(stem) });
+    groups.set(stem, group);
+  }
+  // The longest words first, so that a word inside a longer one is found second.
+  for (const g of groups.values()) g.sort((a, b) => b.word.length - a.word.length);
+  return groups;
+})();
+
+/** Every stem in one pattern, the longer first: one pass finds where words can be. */
+const STEM_PATTERN = new RegExp(
+  [...GROUP_OF_STEM.keys()]
+    .sort((a, b) => b.length - a.length)
+    .map(escapePattern)
+    .join('|'),
+  'g',
+);
+
+/** The stems and the "<code> is your" openings, for the quick test. */
+const QUICK_PATTERN = new RegExp(
+  [...GROUP_OF_STEM.keys()]
+    .filter((stem) => !SHORT_STEMS.includes(stem))
+    .concat(allOf((l) => l.after).filter((a) => a.length > 3))
+    .map(escapePattern)
+    .join('|'),
+  'i',
+);
+
+/**
+ * A quick test before any real work: can the text hold a code word at all? One pattern of
+ * plain stems, ignoring case (one pass skips every character no stem starts with).
+ */
+export function hasCodeWord(text: string): boolean {
+  return QUICK_PATTERN.test(text) || SHORT_WORDS.test(text);
+}
+
+const LOOK_ALIKE_BEFORE = new RegExp(`(?:${alternatives(allOf((l) => l.lookAlike))})[\\s-]*$`);
+const LOOK_ALIKE_AFTER = new RegExp(`^[\\s-]*(?:${alternatives(allOf((l) => l.lookAlikeAfter))})`);
+const TRAVEL = new RegExp(alternatives(allOf((l) => l.travel)), 'i');
+const MEETING = new RegExp(alternatives(allOf((l) => l.meeting)), 'i');
+/** The words a trip's or a call's mail uses for its own references. */
+const CONFIRM_WORD = /confirm|bestätig|bevestig|conferma|réservation|passcode|password/;
+const PASSCODE_WORD = /passcode|password|pin|code/;
+
+/** What the whole mail says it is about, where that changes what its code words name. */
+export type MailContext = { travel: boolean; meeting: boolean };
+
+export function mailContext(text: string): MailContext {
+  return { travel: TRAVEL.test(text), meeting: MEETING.test(text) };
+}
+
+/** The code words of a (normalised) text, in order; a word inside a longer one dropped. */
+export function codeWords(text: string, context?: MailContext): Word[] {
+  const lower = text.toLowerCase();
+  const found: Word[] = [];
+  STEM_PATTERN.lastIndex = 0;
+  for (let m = STEM_PATTERN.exec(lower); m; m = STEM_PATTERN.exec(lower)) {
+    const group = GROUP_OF_STEM.get(m[0]) as WordGroup;
+    for (const e of group) {
+      const at = m.index - e.offset;
+      if (at < 0 || !lower.startsWith(e.word, at)) continue;
+      let end = at + e.word.length;
+      if (e.open) while (end < lower.length && LETTER.test(lower[end] as string)) end++;
+      if (e.compound) {
+        const start = compoundStart(lower, at, end);
+        if (start >= 0) found.push({ start, end, strength: e.strength });
+      } else if (isWordAt(lower, at, end, e.word)) {
+        found.push({ start: at, end, strength: e.strength });
+      }
+    }
+  }
+  // The strongest and longest first. A word that names something else ("booking
+  // confirmation code") keeps its span, so that the shorter words inside it ("code") do not
+  // count either.
+  if (found.length > 1) found.sort(strongestFirst);
+  const spans: Word[] = [];
+  const words: Word[] = [];
+  for (const w of found) {
+    if (spans.some((x) => w.start < x.end && w.end > x.start)) continue;
+    spans.push(w);
+    if (!negated(lower, w, context)) words.push(w);
+  }
+  if (words.length > 1) words.sort(inOrder);
+  return words;
+}
+
+/** A compound ending in a code word ("verificatiecode"): where it starts, or -1. */
+function compoundStart(lower: string, at: number, end: number): number {
+  const after = lower[end];
+  if (after !== undefined && LETTER.test(after)) return -1;
+  let start = at;
+  while (start > 0 && LETTER.test(lower[start - 1] as string)) start--;
+  if (start === at || at - start < 3) return -1;
+  // "Rabattcode", "Postcode": the compound's first part says what it is.
+  return LOOK_ALIKE_BEFORE.test(lower.slice(start, at)) ? -2 : start;
+}
+
+function strongestFirst(a: Word, b: Word): number {
+  return b.strength - a.strength || b.end - b.start - (a.end - a.start);
+}
+
+function inOrder(a: Word, b: Word): number {
+  return a.start - b.start;
+}
+
+function isWordAt(lower: string, at: number, end: number, w: string): boolean {
+  if (!LETTER.test(w[0] as string)) return true; // scripts without word breaks
+  const before = lower[at - 1];
+  const after = lower[end];
+  if (before !== undefined && LETTER.test(before)) return false;
+  if (after !== undefined && LETTER.test(after)) return false;
+  return true;
+}
+
+function negated(lower: string, w: Word, context: MailContext | undefined): boolean {
+  const word = lower.slice(w.start, w.end);
+  // "Pin it to your board" is not a PIN.
+  if (word === 'pin' && /^ (?:it|this|your|a|the)\b/.test(lower.slice(w.end, w.end + 6))) {
+    return true;
+  }
+  if (LOOK_ALIKE_BEFORE.test(lower.slice(Math.max(0, w.start - 24), w.start))) return true;
+  if (LOOK_ALIKE_AFTER.test(lower.slice(w.end, w.end + 20))) return true;
+  if (context?.travel && CONFIRM_WORD.test(word)) return true;
+  if (context?.meeting && PASSCODE_WORD.test(word)) return true;
+  return false;
+}
