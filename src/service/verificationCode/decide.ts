@@ -200,11 +200,17 @@ function wordsIn(text: string): number {
   return n;
 }
 
+const ABBREVIATION = /(?:^|[\s(])(?:[A-Za-zÀ-ÞА-Я]|mr|mrs|ms|dr|nr|no|rs|st|vs|ca|bzw|inkl|str)$/i;
+
 /** Where the sentence that holds `at` starts: after a full stop and a space before a capital. */
 function sentenceStartIn(line: string, at: number): number {
   const head = line.slice(0, at);
   const re = /[.!?](?=\s+[A-ZÀ-ÞА-Я])|[。！？]/g;
   let start = 0;
-  for (let m = re.exec(head); m; m = re.exec(head)) start = m.index + m[0].length;
+  for (let m = re.exec(head); m; m = re.exec(head)) {
+    // "M. Schulz", "Nr. 5", "Rs. 250": an initial or an abbreviation, not a sentence's end.
+    if (m[0] === '.' && ABBREVIATION.test(head.slice(Math.max(0, m.index - 4), m.index))) continue;
+    start = m.index + m[0].length;
+  }
   return start;
 }

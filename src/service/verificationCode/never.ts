@@ -18,16 +18,16 @@ const TIME_AFTER =
 const TIME_BEFORE = /(?:\bat|\bum|\bà|\bàs|\ba las|\balle|\bв|\bfrom|\buntil|\bto|\bbis)\s*$/i;
 
 const CURRENCY_BEFORE =
-  /(?:[$€£¥₹₽₩₺₴¢]|r\$|us\$|\b(?:usd|eur|gbp|brl|mxn|rub|jpy|cny|rmb|chf|cad|aud|inr|price|total|amount|subtotal|precio|preço|prix|preis|prezzo|цена|сумма)\b:?)\s*$/i;
+  /(?:[$€£¥₹₽₩₺₴¢₫฿]|r\$|us\$|s\/|\b(?:usd|eur|gbp|brl|mxn|rub|jpy|cny|rmb|chf|cad|aud|inr|rs\.?|rp\.?|idr|pln|czk|sek|nok|dkk|try|tl|krw|vnd|thb|aed|sar|uah|huf|ron|price|total|amount|subtotal|precio|preço|prix|preis|prezzo|kwota|tutar|цена|сумма|сума)\b:?)\s*$/i;
 const CURRENCY_AFTER =
-  /^\s*(?:[$€£¥₹₽₩₺₴¢%]|\b(?:usd|eur|gbp|brl|mxn|rub|jpy|cny|chf|dollars?|euros?|pounds?|reais|real|pesos?|yen|yuan|kr|zł|руб|рубл[а-я]*)\b|元|円|块)/i;
+  /^\s*(?:[$€£¥₹₽₩₺₴¢%₫฿]|\b(?:usd|eur|gbp|brl|mxn|rub|jpy|cny|chf|inr|pln|czk|sek|nok|dkk|huf|ron|uah|try|tl|vnd|thb|idr|sar|aed|dollars?|euros?|pounds?|reais|real|pesos?|yen|yuan|kr|kč|zł|ft|lei|lira|руб|рубл[а-я]*|грн|đ)\b|元|円|块|원|บาท|ريال|درهم|جنيه|đ)/i;
 
 const UNIT_AFTER =
   /^\s*(?:(?:bonus|free|extra|more|new|total|reward|loyalty)\s+)?(?:minutes?|files?|changes?|commits?|pull requests?|issues?|comments?|messages?|e-?mails?|orders?|products?|reviews?|downloads?|likes?|mins?\b|seconds?|secs?\b|hours?|days?|weeks?|months?|years?|points?|pts\b|items?|people|users?|members?|followers?|views?|km|kg|mb|gb|miles?|minutos?|segundos?|horas?|días?|dias?|minuten|sekunden|stunden|tage?n?\b|minuti|secondi|giorni|минут[а-я]*|секунд[а-я]*|час[а-я]*|дн[а-я]*|分钟|分鐘|分|秒|小时|時間|日)/i;
 
 /** A phone word right before the number ("Call us at", "Tel.:", "hotline"), or "ending in". */
 const PHONE_WORDS =
-  /(?:(?:phone|tel|telephone|call|fax|mobile|cell|whatsapp|hotline|helpline|sms|text|teléfono|telefono|telefone|téléphone|llame|llámanos|ligue|appelez|anrufen|rufen|chiama|телефон|звоните|电话|電話)(?:\s+(?:us|our|number|line|no\.?|nr\.?))*(?:\s+(?:at|on|to))?|ending in|ending|ends in|ends with|ending with|last (?:4|four) digits(?: of)?|terminado en|termina en|terminando em|se terminant par|endet auf|che termina|kończąc[a-z]* się na|eindigend op|biten)[\s:.#]*$/i;
+  /(?:(?:phone|tel|telephone|call|fax|mobile|cell|whatsapp|hotline|helpline|sms|text|teléfono|telefono|telefone|téléphone|llame|llámanos|ligue|appelez|anrufen|rufen|chiama|телефон|звоните|电话|電話)(?:\s+(?:us|our|number|line|no\.?|nr\.?))*(?:\s+(?:at|on|to))?|ending in|ending|ends in|ends with|ending with|last (?:4|four) digits(?: of)?|terminado en|terminada en|termina en|terminando em|se terminant par|endet auf|che termina|kończąc[a-z]* się na|eindigend op|biten)[\s:.#]*$/i;
 
 /** A line that sells: coupons and discounts are not verification codes. */
 export const PROMO = new RegExp(alternatives(allOf((l) => l.promo)), 'i');
@@ -99,6 +99,7 @@ export function ruledOut(line: string, at: number, end: number, code: string): b
   if (isNumber && UNIT_AFTER.test(after)) return true;
   if (PHONE_WORDS.test(before) || CARD_BEFORE.test(before)) return true;
   if (/^[X*•·]{2,}/i.test(code)) return true; // a masked card or account: "XX4821"
+  if (/[*•·]\s*$/.test(justBefore)) return true; // "*4821", "•••• 4821"
   if (/^\s*#/.test(after)) return true; // keyed in on a phone: "PIN: 4821 993#"
 
   if (NUMBER_SIGN.test(justBefore)) return true;
@@ -128,4 +129,4 @@ function isPostal(line: string, at: number, end: number): boolean {
 
 /** A card's or an account's digits: "card 4821", "card ending 4821", "card no. **** 4821". */
 const CARD_BEFORE =
-  /(?:card|karte|tarjeta|cartão|carte|carta|карт[аыу]|kaart|karta|kart|kartı|kartu|thẻ|카드|بطاقة|कार्ड|account|a\/c|acct|konto|cuenta|conta|compte|conto|счёт|счет)(?:\s+(?:no\.?|number|nr\.?|nummer|número|ending|ends|in|with|on))*[\s:#]*(?:[x*•·]{2,}[\s-]*)*$/i;
+  /(?:card|karte|tarjeta|cartão|carte|carta|карт[а-яіїє]*|kaart|karta|kart|kartı|kartu|thẻ|카드|بطاقة|कार्ड|account|a\/c|acct|konto|cuenta|conta|compte|conto|счёт|счет)(?:\s+(?:no\.?|number|nr\.?|nummer|número|ending|ends|in|with|on))*[\s:#]*(?:[x*•·]{2,}[\s-]*)*$/i;

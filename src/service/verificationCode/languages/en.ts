@@ -14,7 +14,6 @@ export const en: CodeLanguage = {
     'signin code',
     'access code',
     'authentication code',
-    'auth code',
     'one-time code',
     'one time code',
     'one-time password',
@@ -81,6 +80,10 @@ export const en: CodeLanguage = {
     'transaction',
     'purchase',
     'appointment',
+    'auth',
+    'authorization',
+    'authorisation',
+    'approval',
   ],
   lookAlikeAfter: ['number', 'no.', 'nr', '#', 'of conduct', 'postal', 'promo'],
   ids: [

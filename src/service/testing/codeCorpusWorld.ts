@@ -1,0 +1,758 @@
+/**
+ * The second part of the labelled corpus: mails in the styles real services send (banks,
+ * shops, social networks, developer tools, games, government sign-ins) in some twenty
+ * languages, with their HTML layouts (layout tables, hidden preheaders, one character per
+ * cell, footers with addresses and unsubscribe links), and the mails that look like code
+ * mails but are not. Every service, address and number in it is made up.
+ */
+import { boxes, cells, type CodeCase, footer, page } from './codeMail';
+
+export const worldCases: readonly CodeCase[] = [
+  // ---------------------------------------------------------------- English: shapes
+  {
+    name: 'bank OTP with amount, merchant, date and card between word and code',
+    subject: 'OTP for your transaction',
+    text: 'Dear Customer, OTP for a transaction of INR 2,499.00 at SHOPNEST on 12-03 on card XX4821 is 739104. Valid for 10 mins. Do not share it with anyone. - Northbay Bank',
+    code: '739104',
+  },
+  {
+    name: 'card OTP, amount in rupees with "Rs."',
+    subject: 'One Time Password for online payment',
+    text: 'Dear Cardholder,\n\nYour One Time Password (OTP) for the purchase of Rs. 1,250.00 at FLIPMART with your Credit Card ending 7731 is 482016.\nThe OTP is valid for 5 minutes.\n\nRegards,\nLakeview Bank',
+    code: '482016',
+  },
+  {
+    name: 'code before the verb',
+    subject: 'Confirm your email address',
+    text: 'Hi Sam,\n\nEnter 4829 to verify your email on Pebblepost.\n\nThanks,\nThe Pebblepost team',
+    code: '4829',
+  },
+  {
+    name: 'subject opens with the code and a dash',
+    subject: '559021 — your Wavelet login code',
+    text: 'Someone (hopefully you) asked to log in to Wavelet.\nIf this was not you, you can ignore this mail.',
+    code: '559021',
+  },
+  {
+    name: 'subject "123456 is your code" with a vertical bar',
+    subject: '310877 | Your Gridlock code',
+    text: 'Use it to finish signing in. It expires in 10 minutes.',
+    code: '310877',
+  },
+  {
+    name: 'grouped code with a letter-only group',
+    subject: 'Your Tessera sign-in code',
+    text: 'Your sign-in code is WQF-8K2\n\nEnter it on the sign-in page. It works once.',
+    code: 'WQF8K2',
+  },
+  {
+    name: 'five characters of letters and digits',
+    subject: 'Verify your Quarry account',
+    text: 'Thanks for signing up to Quarry!\n\nYour verification code: K7Q2M\n\nThe Quarry team',
+    code: 'K7Q2M',
+  },
+  {
+    name: 'authentication token',
+    subject: 'Your authentication token',
+    text: 'Your Fernbook authentication token is 880321. It expires in 15 minutes.',
+    code: '880321',
+  },
+  {
+    name: 'code in table cells',
+    subject: 'Verify your email',
+    html: page(
+      '<h1 style="font-size:22px">Confirm your email address</h1><p>Your confirmation code is below — enter it in your open browser window and we’ll help you get signed in.</p>' +
+        cells('720519') +
+        '<p>If you didn’t request this email, there’s nothing to worry about — you can safely ignore it.</p>',
+      {
+        preheader: 'Confirmation code inside',
+        footer: footer('Slackline Inc., 500 Howard Street, San Francisco, CA 94105', 'Unsubscribe'),
+      },
+    ),
+    code: '720519',
+  },
+  {
+    name: 'code in inline boxes',
+    subject: 'Your Pinecast code',
+    html: page(
+      '<p style="font-size:16px">Hi there,</p><p>Here is your one-time code to log in to Pinecast:</p>' +
+        boxes('3Q8T5Z') +
+        '<p style="color:#6b7280">The code expires in 10 minutes.</p>',
+      { footer: footer('Pinecast Ltd, 20 Old Street, London EC1V 9AB', 'Manage preferences') },
+    ),
+    code: '3Q8T5Z',
+  },
+  {
+    name: 'code in inline-block divs, each on its own source line',
+    subject: 'Login verification',
+    html: page(
+      '<p>To finish logging in to Hexforge, enter this verification code:</p>' +
+        boxes('904417', 'div') +
+        '<p>Never share this code with anyone.</p>',
+      { footer: footer('Hexforge Games Oy, Mannerheimintie 12, 00100 Helsinki', 'Unsubscribe') },
+    ),
+    code: '904417',
+  },
+  {
+    name: 'developer tool, device verification with code',
+    subject: '[Codehaven] Please verify your device',
+    text: 'Hey octo-dev!\n\nA sign in attempt requires further verification because we did not recognize your device.\n\nDevice: Firefox on macOS\nVerification code: 630184\n\nIf you did not attempt to sign in to Codehaven, please change your password immediately.\n\nThanks,\nThe Codehaven Team',
+    code: '630184',
+  },
+  {
+    name: 'game launcher login with a long code block',
+    subject: 'Your Stormpeak login code',
+    html: page(
+      '<img src="https://cdn.stormpeak.example/logo.png" width="120" alt="Stormpeak"><h2>Login code</h2><p>Hello Rex_2210,</p><p>Here is the Stormpeak Guard code you need to log in to account rex_2210:</p>' +
+        '<div style="font-size:34px;font-weight:bold;letter-spacing:8px;text-align:center;padding:18px;background:#1b2838;color:#fff">G7RX2</div>' +
+        '<p>This email was generated because of a login attempt from a web or mobile device located at 203.0.113.14 (DE).</p>',
+      { footer: footer('Stormpeak Corporation, 10400 NE 4th St, Bellevue, WA 98004', 'Unsubscribe') },
+    ),
+    code: 'G7RX2',
+  },
+  {
+    name: 'government sign-in with security code',
+    subject: 'Your security code for GovGate',
+    text: 'GovGate\n\nYour security code is 271 803.\n\nThis code will expire in 15 minutes.\n\nIf you did not try to sign in to GovGate, contact us on 0300 200 3600.',
+    code: '271803',
+  },
+  {
+    name: 'email change confirmation',
+    subject: 'Confirm your new email address',
+    text: 'You asked to change the email address of your Flickbook account to this one.\nTo confirm the change, enter this code in the app: 66 71 09\n\nIf you did not ask for this, secure your account.',
+    code: '667109',
+  },
+  {
+    name: 'prefilled prefix, digits typed',
+    subject: 'Your Vanta verification code',
+    text: 'V-904213 is your Vanta verification code. Enter the digits only.',
+    code: '904213',
+  },
+  {
+    name: 'payment OTP, HTML bank layout with amount table',
+    subject: 'Authorise your payment',
+    html: page(
+      '<table width="100%"><tr><td>Merchant</td><td align="right">CITYFARE TRANSIT</td></tr><tr><td>Amount</td><td align="right">EUR 38.40</td></tr><tr><td>Date</td><td align="right">14/05/2025 09:12</td></tr><tr><td>Card</td><td align="right">**** **** **** 5512</td></tr></table>' +
+        '<p>To authorise this payment, enter the following one-time passcode:</p><p style="font-size:30px;font-weight:bold">518 204</p><p>Never disclose this passcode, not even to bank staff.</p>',
+      { footer: footer('Harbourline Bank plc, 1 Quay Street, Dublin 2, D02 X285', 'Privacy') },
+    ),
+    code: '518204',
+  },
+  {
+    name: 'social network, code in subject and HTML',
+    subject: 'Your Chirper confirmation code is 824930',
+    html: page(
+      '<p>Confirm your email address</p><p>There’s one quick step you need to complete before creating your Chirper account.</p><p>Please enter this verification code to get started on Chirper:</p><p style="font-size:32px"><b>824930</b></p><p>Verification codes expire after two hours.</p>',
+      { footer: footer('Chirper, 1355 Market Street, Suite 900, San Francisco, CA 94103', 'Unsubscribe') },
+    ),
+    code: '824930',
+  },
+  // ---------------------------------------------------------------- English: look-alikes
+  {
+    name: 'PIN change notice with the card’s last four digits',
+    subject: 'Your card PIN was changed',
+    text: 'Hello,\n\nThe PIN of your card ending 4821 was changed on 14 May 2025.\nIf you did not make this change, call us right away on 0800 331 6000.\n\nOakridge Bank',
+    code: null,
+  },
+  {
+    name: 'promotion with its code line and checkout line',
+    subject: 'A little something for you',
+    text: 'We miss you! Here is your code:\n\nWELCOME15\n\nUse it at checkout for 15% off your next order. Ends Sunday.',
+    code: null,
+  },
+  {
+    name: 'promotion code of letters and digits, the offer on the next line',
+    subject: 'Your exclusive code',
+    html: page(
+      '<h1>Happy birthday, Jo!</h1><p>Your code:</p><p style="font-size:28px;letter-spacing:4px">BDAY7X2Q</p><p>Use it at checkout for 20% off everything.</p>',
+      { footer: footer('Marlow & Reed, 77 King Street, Manchester M2 4LQ', 'Unsubscribe') },
+    ),
+    code: null,
+  },
+  {
+    name: 'airline booking reference as a confirmation code',
+    subject: 'Your flight to Lisbon is confirmed',
+    text: 'Thank you for booking with Skylark Air.\n\nConfirmation code: HX4KQ9\n\nDeparture: Tue 03 Jun, 07:40 LHR → LIS\nPassenger: MS JANE DOE\n\nManage your booking online.',
+    code: null,
+  },
+  {
+    name: 'hotel reservation confirmation number',
+    subject: 'Reservation confirmed — Seabreeze Hotel',
+    text: 'Your stay is confirmed.\nConfirmation number: 83920174\nCheck-in: 12 June 2025 from 15:00\nCheck-out: 15 June 2025 until 11:00',
+    code: null,
+  },
+  {
+    name: 'meeting invitation with a passcode',
+    subject: 'Invitation: Weekly sync',
+    text: 'Join Zoomly Meeting\nhttps://zoomly.example/j/81234567890\n\nMeeting ID: 812 3456 7890\nPasscode: 429118\n\nOne tap mobile\n+16465588656,,81234567890#',
+    code: null,
+  },
+  {
+    name: 'backup codes list',
+    subject: 'Your backup codes',
+    text: 'Keep these backup codes somewhere safe. Each can be used once.\n\n4829-1173\n5521-0094\n7730-8812\n1042-6638\n9985-2201',
+    code: null,
+  },
+  {
+    name: 'reply quoting an earlier code mail',
+    subject: 'Re: Your verification code',
+    text: 'Thanks, it worked!\n\nOn Mon, 12 May 2025 at 10:14, Driftwood <no-reply@driftwood.example> wrote:\n> Your verification code is 482913\n> It expires in 10 minutes.',
+    code: null,
+  },
+  {
+    name: 'forwarded code mail',
+    subject: 'Fwd: Your login code',
+    text: 'Can you check this?\n\n---------- Forwarded message ---------\nFrom: Pathwise <no-reply@pathwise.example>\nSubject: Your login code\n\nYour login code is 663102',
+    code: null,
+  },
+  {
+    name: 'gift card with its code',
+    subject: 'You received a gift card!',
+    text: 'Maria sent you a $50 Bookly gift card.\n\nGift card code: 7KQ2-M4XP-99TR\nRedeem it at bookly.example/redeem.',
+    code: null,
+  },
+  {
+    name: 'referral code',
+    subject: 'Invite friends, earn rewards',
+    text: 'Share your referral code R4ND72 with friends. When they sign up, you both get 500 points.',
+    code: null,
+  },
+  {
+    name: 'order shipped with tracking number',
+    subject: 'Your order has shipped',
+    text: 'Good news! Order 4829131 is on its way.\nTracking number: 1Z999AA10123456784\nEstimated delivery: Thursday 15 May.',
+    code: null,
+  },
+  {
+    name: 'support ticket with a reference',
+    subject: 'We received your request [#482913]',
+    text: 'Thanks for contacting Nimbus Support. Your ticket number is 482913. Please quote it in any reply. To verify your identity we may ask for your account email.',
+    code: null,
+  },
+  {
+    name: 'security alert without a code',
+    subject: 'New sign-in to your account',
+    text: 'We noticed a new sign-in to your Lumen account on a Windows device on 14 May 2025 at 09:41 (UTC). If this was you, you don’t need to do anything. If not, reset your password and turn on 2-step verification.',
+    code: null,
+  },
+  {
+    name: 'newsletter about two-factor authentication',
+    subject: 'Tips: keep your account safe',
+    html: page(
+      '<h2>3 ways to protect your account</h2><p>1. Turn on two-factor authentication. 2. Use a password manager. 3. Never share your one-time codes.</p><p>Over 12000 members turned on 2FA last month.</p>',
+      { footer: footer('Fernbook, 100 Pine St, Seattle, WA 98101', 'Unsubscribe') },
+    ),
+    code: null,
+  },
+  {
+    name: 'receipt with an authorisation code',
+    subject: 'Your receipt from Cafe Lumo',
+    text: 'Total: $14.20\nVisa •••• 4821\nAuth code: 083311\nTransaction ID: 99817265\nThank you for your visit!',
+    code: null,
+  },
+  {
+    name: 'statement ready with account ending',
+    subject: 'Your statement is ready',
+    text: 'Your May statement for the account ending in 9034 is ready. Log in to view it. Your security is important: we will never ask for your PIN or one-time passcode.',
+    code: null,
+  },
+  // ---------------------------------------------------------------- German
+  {
+    name: 'German bank mTAN',
+    subject: 'Ihre mTAN für die Überweisung',
+    text: 'Sehr geehrter Kunde,\n\nIhre mTAN für die Überweisung von 250,00 EUR an M. Schulz lautet: 418 339\n\nIhre Sparkasse Nordwald',
+    code: '418339',
+  },
+  {
+    name: 'German TAN with order number and IBAN',
+    subject: 'TAN-Verfahren',
+    text: 'Auftrag 77120: Überweisung an DE89 3704 0044 0532 0130 00, Betrag 1.200,00 EUR.\nTAN: 662015\nBitte geben Sie die TAN nur ein, wenn die Daten stimmen.',
+    code: '662015',
+  },
+  {
+    name: 'German sign-up code in cells',
+    subject: 'Bestätige deine E-Mail-Adresse',
+    html: page(
+      '<p>Hallo!</p><p>Bitte gib diesen Code ein, um deine E-Mail-Adresse zu bestätigen:</p>' +
+        cells('5821') +
+        '<p>Der Code ist 30 Minuten gültig.</p>',
+      {
+        lang: 'de',
+        footer: footer('Klangwerk GmbH · Torstraße 140 · 10119 Berlin', 'Vom Newsletter abmelden'),
+      },
+    ),
+    code: '5821',
+  },
+  {
+    name: 'German Registrierungscode compound',
+    subject: 'Ihre Registrierung',
+    text: 'Vielen Dank für Ihre Registrierung bei Stadtwerk Online.\nIhr Registrierungscode: 703 118\nBitte geben Sie ihn auf der Webseite ein.',
+    code: '703118',
+  },
+  {
+    name: 'German Gutscheincode',
+    subject: 'Dein Geschenk',
+    text: 'Als Dankeschön: Dein Gutscheincode FRUEHLING25 bringt dir 10 € Rabatt ab 50 € Bestellwert.',
+    code: null,
+  },
+  {
+    name: 'German Bestellbestätigung',
+    subject: 'Bestellbestätigung Nr. 4029915',
+    text: 'Vielen Dank für Ihre Bestellung!\nBestellnummer: 4029915\nSumme: 89,90 EUR\nVoraussichtliche Lieferung: 16.05.2025',
+    code: null,
+  },
+  // ---------------------------------------------------------------- Dutch
+  {
+    name: 'Dutch verificatiecode',
+    subject: 'Je verificatiecode',
+    text: 'Hallo,\n\nJe verificatiecode is 392017.\nDeze code is 10 minuten geldig.\n\nGroet,\nHet Fietsplein-team',
+    code: '392017',
+  },
+  {
+    name: 'Dutch bank inlogcode in HTML',
+    subject: 'Uw inlogcode',
+    html: page(
+      '<p>Beste klant,</p><p>Gebruik de volgende inlogcode om in te loggen op Mijn Polderbank:</p><p style="font-size:28px;font-weight:bold">81 44 27</p><p>Deel deze code nooit met anderen.</p>',
+      {
+        lang: 'nl',
+        footer: footer('Polderbank N.V., Stationsplein 1, 3511 ED Utrecht', 'Afmelden'),
+      },
+    ),
+    code: '814427',
+  },
+  {
+    name: 'Dutch kortingscode',
+    subject: 'Speciaal voor jou',
+    text: 'Gebruik kortingscode ZOMER20 en krijg 20% korting op je volgende bestelling.',
+    code: null,
+  },
+  {
+    name: 'Dutch order confirmation with postcode',
+    subject: 'Bedankt voor je bestelling',
+    text: 'Bestelnummer: 5512093\nBezorgadres: Kerkstraat 12, 1017 GC Amsterdam\nTotaal: € 42,50',
+    code: null,
+  },
+  // ---------------------------------------------------------------- Polish
+  {
+    name: 'Polish kod weryfikacyjny',
+    subject: 'Twój kod weryfikacyjny',
+    text: 'Cześć!\n\nTwój kod weryfikacyjny to 551902. Kod jest ważny przez 15 minut.\n\nZespół Zakupka',
+    code: '551902',
+  },
+  {
+    name: 'Polish bank SMS-code mail, code after amount',
+    subject: 'Potwierdzenie transakcji',
+    text: 'Kod SMS do transakcji na kwotę 149,99 PLN w sklepie MEDIAHUB z dnia 12.05.2025: 30817744. Nie podawaj kodu nikomu.',
+    code: '30817744',
+  },
+  {
+    name: 'Polish kod rabatowy',
+    subject: 'Rabat dla Ciebie',
+    text: 'Twój kod rabatowy: WIOSNA15 — 15% zniżki na całe zamówienie.',
+    code: null,
+  },
+  {
+    name: 'Polish order with parcel number',
+    subject: 'Zamówienie wysłane',
+    text: 'Twoje zamówienie nr 882019 zostało wysłane. Numer przesyłki: 6230019920183.',
+    code: null,
+  },
+  // ---------------------------------------------------------------- Turkish
+  {
+    name: 'Turkish doğrulama kodu',
+    subject: 'Doğrulama kodunuz',
+    text: 'Merhaba,\n\nHesabınızı doğrulamak için doğrulama kodunuz: 604218\n\nBu kodu kimseyle paylaşmayın.',
+    code: '604218',
+  },
+  {
+    name: 'Turkish bank tek kullanımlık şifre',
+    subject: 'İşlem onayı',
+    text: 'SHOPLY işyerinden 1.250,00 TL tutarındaki alışverişiniz için tek kullanımlık şifreniz 773102. Şifreyi kimseyle paylaşmayınız.',
+    code: '773102',
+  },
+  {
+    name: 'Turkish indirim kuponu',
+    subject: 'Sana özel indirim',
+    text: 'Kupon kodun: YAZ2025 ile sepette %20 indirim seni bekliyor!',
+    code: null,
+  },
+  {
+    name: 'Turkish order shipped',
+    subject: 'Siparişiniz kargoya verildi',
+    text: 'Sipariş numaranız 4410928. Kargo takip numarası: 7321009812. Teşekkürler!',
+    code: null,
+  },
+  // ---------------------------------------------------------------- Korean
+  {
+    name: 'Korean 인증번호',
+    subject: '[한빛] 인증번호 안내',
+    text: '안녕하세요. 한빛 회원가입을 위한 인증번호는 [482715] 입니다. 3분 이내에 입력해 주세요.',
+    code: '482715',
+  },
+  {
+    name: 'Korean 인증 코드 in HTML cells',
+    subject: '이메일 인증',
+    html: page(
+      '<p>아래 인증 코드를 입력하여 이메일 인증을 완료해 주세요.</p>' +
+        cells('930264') +
+        '<p>인증 코드는 10분간 유효합니다.</p>',
+      { lang: 'ko', footer: footer('(주)누리소프트 서울특별시 강남구 테헤란로 123', '수신거부') },
+    ),
+    code: '930264',
+  },
+  {
+    name: 'Korean card approval number',
+    subject: '[누리카드] 승인 안내',
+    text: '누리카드(1234) 승인 45,000원 05/14 12:31 카페 승인번호 30291844',
+    code: null,
+  },
+  {
+    name: 'Korean discount coupon',
+    subject: '할인 쿠폰 도착',
+    text: '회원님만을 위한 할인 쿠폰 코드: SALE3000 — 결제 시 입력하세요.',
+    code: null,
+  },
+  // ---------------------------------------------------------------- Arabic
+  {
+    name: 'Arabic رمز التحقق with Arabic-Indic digits',
+    subject: 'رمز التحقق الخاص بك',
+    text: 'مرحباً،\nرمز التحقق الخاص بك هو: ٤٨٢٩١٣\nصالح لمدة ١٠ دقائق. لا تشارك هذا الرمز مع أي شخص.',
+    code: '482913',
+  },
+  {
+    name: 'Arabic bank OTP in HTML, right to left',
+    subject: 'كلمة المرور لمرة واحدة',
+    html:
+      '<html dir="rtl" lang="ar"><body style="direction:rtl"><table width="100%"><tr><td style="padding:24px;font-family:Tahoma"><p>عزيزي العميل،</p><p>كلمة المرور لمرة واحدة لعملية الشراء بمبلغ 350.00 ريال هي:</p><p style="font-size:28px"><b>716052</b></p><p>لا تشاركها مع أحد.</p></td></tr><tr><td style="font-size:11px">بنك الواحة، الرياض 12211 — <a href="https://bank.example/u">إلغاء الاشتراك</a></td></tr></table></body></html>',
+    code: '716052',
+  },
+  {
+    name: 'Arabic discount code',
+    subject: 'عرض خاص',
+    text: 'استخدم كود الخصم EID25 للحصول على خصم 25% على طلبك القادم.',
+    code: null,
+  },
+  {
+    name: 'Arabic order confirmation',
+    subject: 'تم تأكيد طلبك',
+    text: 'شكراً لك! رقم الطلب 558201. المبلغ الإجمالي 199 ريال.',
+    code: null,
+  },
+  // ---------------------------------------------------------------- Hindi
+  {
+    name: 'Hindi OTP',
+    subject: 'आपका ओटीपी',
+    text: 'प्रिय ग्राहक, आपका ओटीपी 348120 है। यह 10 मिनट के लिए मान्य है। इसे किसी के साथ साझा न करें।',
+    code: '348120',
+  },
+  {
+    name: 'Hindi सत्यापन कोड with Devanagari digits',
+    subject: 'सत्यापन कोड',
+    text: 'आपका सत्यापन कोड: ६०२९१७\nकृपया इसे किसी से साझा न करें।',
+    code: '602917',
+  },
+  {
+    name: 'Hindi offer with coupon',
+    subject: 'विशेष छूट',
+    text: 'कूपन कोड DIWALI50 का उपयोग करें और 50% छूट पाएं।',
+    code: null,
+  },
+  // ---------------------------------------------------------------- Vietnamese
+  {
+    name: 'Vietnamese mã xác minh',
+    subject: 'Mã xác minh của bạn',
+    text: 'Xin chào,\n\nMã xác minh của bạn là 639214. Mã có hiệu lực trong 5 phút.\n\nTrân trọng,\nĐội ngũ Sao Mai',
+    code: '639214',
+  },
+  {
+    name: 'Vietnamese bank OTP with amount',
+    subject: 'Mã OTP giao dịch',
+    text: 'Mã OTP của quý khách cho giao dịch thanh toán 1.500.000 VND tại TIKO ngày 14/05 là 28193344. Tuyệt đối không cung cấp mã cho bất kỳ ai.',
+    code: '28193344',
+  },
+  {
+    name: 'Vietnamese discount code',
+    subject: 'Ưu đãi dành cho bạn',
+    text: 'Nhập mã giảm giá SALE50K để được giảm 50.000đ cho đơn hàng đầu tiên.',
+    code: null,
+  },
+  {
+    name: 'Vietnamese order code',
+    subject: 'Đơn hàng đã được xác nhận',
+    text: 'Cảm ơn bạn đã mua hàng! Mã đơn hàng: 2505148831. Tổng tiền: 349.000đ.',
+    code: null,
+  },
+  // ---------------------------------------------------------------- Indonesian
+  {
+    name: 'Indonesian kode verifikasi',
+    subject: 'Kode verifikasi Anda',
+    text: 'Halo,\n\nKode verifikasi Anda adalah 710394. Jangan berikan kode ini kepada siapa pun.\n\nSalam, Tim Belanjaku',
+    code: '710394',
+  },
+  {
+    name: 'Indonesian OTP in HTML boxes',
+    subject: 'Kode OTP',
+    html: page(
+      '<p>Gunakan kode OTP berikut untuk masuk ke akun GoKirim Anda:</p>' +
+        boxes('5092') +
+        '<p>Kode berlaku selama 2 menit.</p>',
+      { lang: 'id', footer: footer('PT GoKirim, Jl. Sudirman No. 5, Jakarta 10220', 'Berhenti berlangganan') },
+    ),
+    code: '5092',
+  },
+  {
+    name: 'Indonesian kode promo',
+    subject: 'Promo spesial',
+    text: 'Pakai kode promo HEMAT30 untuk diskon 30% di checkout.',
+    code: null,
+  },
+  {
+    name: 'Indonesian order receipt',
+    subject: 'Pesanan Anda',
+    text: 'Terima kasih! Nomor pesanan: 902114. Total pembayaran Rp 125.000.',
+    code: null,
+  },
+  // ---------------------------------------------------------------- Ukrainian
+  {
+    name: 'Ukrainian код підтвердження',
+    subject: 'Код підтвердження',
+    text: 'Вітаємо!\n\nВаш код підтвердження: 417205\nКод дійсний 10 хвилин.',
+    code: '417205',
+  },
+  {
+    name: 'Ukrainian bank, code after the amount',
+    subject: 'Підтвердження платежу',
+    text: 'Одноразовий пароль для оплати 1 250,00 грн у магазині ROZETKO картою *4821: 660913. Нікому не повідомляйте.',
+    code: '660913',
+  },
+  {
+    name: 'Ukrainian order',
+    subject: 'Замовлення оформлено',
+    text: 'Дякуємо! Номер замовлення 5512018. Сума 899 грн.',
+    code: null,
+  },
+  // ---------------------------------------------------------------- Czech
+  {
+    name: 'Czech ověřovací kód',
+    subject: 'Ověřovací kód',
+    text: 'Dobrý den,\n\nváš ověřovací kód je 803116. Platí 15 minut.\n\nTým Nakupto',
+    code: '803116',
+  },
+  {
+    name: 'Czech přihlašovací kód in HTML',
+    subject: 'Přihlášení do účtu',
+    html: page(
+      '<p>Pro přihlášení zadejte tento kód:</p><p style="font-size:30px;font-weight:bold">44 92 07</p><p>Pokud jste se nepřihlašovali, ignorujte tento e-mail.</p>',
+      { lang: 'cs', footer: footer('Nakupto s.r.o., Václavské náměstí 1, 110 00 Praha 1', 'Odhlásit odběr') },
+    ),
+    code: '449207',
+  },
+  {
+    name: 'Czech slevový kód',
+    subject: 'Sleva pro vás',
+    text: 'Váš slevový kód JARO10 platí do neděle.',
+    code: null,
+  },
+  // ---------------------------------------------------------------- Swedish, Danish, Norwegian, Finnish
+  {
+    name: 'Swedish verifieringskod',
+    subject: 'Din verifieringskod',
+    text: 'Hej!\n\nDin verifieringskod är 520931. Koden gäller i 10 minuter.',
+    code: '520931',
+  },
+  {
+    name: 'Swedish engångskod bank',
+    subject: 'Engångskod',
+    text: 'Din engångskod för köp på 499,00 kr hos BOKIA är 33018244. Dela aldrig koden.',
+    code: '33018244',
+  },
+  {
+    name: 'Swedish rabattkod',
+    subject: 'Rabatt',
+    text: 'Använd rabattkoden VAR20 i kassan för 20% rabatt.',
+    code: null,
+  },
+  {
+    name: 'Danish bekræftelseskode',
+    subject: 'Din bekræftelseskode',
+    text: 'Hej,\n\nDin bekræftelseskode er 718820.\n\nVenlig hilsen\nKøbly',
+    code: '718820',
+  },
+  {
+    name: 'Norwegian engangskode',
+    subject: 'Engangskode for innlogging',
+    text: 'Engangskoden din er 094417. Den er gyldig i 5 minutter.',
+    code: '094417',
+  },
+  {
+    name: 'Norwegian order confirmation',
+    subject: 'Ordrebekreftelse',
+    text: 'Takk for bestillingen! Ordrenummer: 7710293. Sum: 1 299,00 kr.',
+    code: null,
+  },
+  {
+    name: 'Finnish vahvistuskoodi',
+    subject: 'Vahvistuskoodisi',
+    text: 'Hei!\n\nVahvistuskoodisi on 602518. Koodi on voimassa 10 minuuttia.',
+    code: '602518',
+  },
+  {
+    name: 'Finnish alennuskoodi',
+    subject: 'Kevätale',
+    text: 'Käytä alennuskoodia KEVAT15 ja saat 15 % alennuksen.',
+    code: null,
+  },
+  // ---------------------------------------------------------------- Thai, Hebrew, Greek, Romanian, Hungarian
+  {
+    name: 'Thai รหัส OTP',
+    subject: 'รหัส OTP ของคุณ',
+    text: 'รหัส OTP ของคุณคือ 492017 (รหัสอ้างอิง: KQTZ) ใช้ได้ภายใน 5 นาที ห้ามเปิดเผยรหัสนี้แก่ผู้อื่น',
+    code: '492017',
+  },
+  {
+    name: 'Thai รหัสยืนยัน with Thai digits',
+    subject: 'รหัสยืนยัน',
+    text: 'รหัสยืนยันของคุณคือ ๕๘๒๐๓๑',
+    code: '582031',
+  },
+  {
+    name: 'Thai postal code',
+    subject: 'ที่อยู่จัดส่ง',
+    text: 'ที่อยู่จัดส่ง: 99 ถนนสุขุมวิท กรุงเทพฯ รหัสไปรษณีย์ 10110',
+    code: null,
+  },
+  {
+    name: 'Hebrew קוד אימות',
+    subject: 'קוד האימות שלך',
+    text: 'שלום,\nקוד האימות שלך הוא: 731902\nהקוד בתוקף ל-10 דקות.',
+    code: '731902',
+  },
+  {
+    name: 'Greek κωδικός επαλήθευσης',
+    subject: 'Κωδικός επαλήθευσης',
+    text: 'Ο κωδικός επαλήθευσης σας είναι 815203. Ισχύει για 10 λεπτά.',
+    code: '815203',
+  },
+  {
+    name: 'Romanian cod de verificare',
+    subject: 'Codul tău de verificare',
+    text: 'Bună,\n\nCodul de verificare este 370481. Nu îl împărtăși cu nimeni.',
+    code: '370481',
+  },
+  {
+    name: 'Romanian cod de reducere',
+    subject: 'Reducere',
+    text: 'Folosește codul de reducere TOAMNA20 pentru 20% reducere.',
+    code: null,
+  },
+  {
+    name: 'Hungarian ellenőrző kód',
+    subject: 'Ellenőrző kód',
+    text: 'Kedves Felhasználó!\n\nAz ellenőrző kódod: 264019\n\nA kód 15 percig érvényes.',
+    code: '264019',
+  },
+  {
+    name: 'Hungarian order',
+    subject: 'Rendelés visszaigazolása',
+    text: 'Köszönjük a rendelést! Rendelésszám: 3310294. Végösszeg: 12 990 Ft.',
+    code: null,
+  },
+  // ---------------------------------------------------------------- the nine languages of before, new styles
+  {
+    name: 'Spanish bank clave dinámica with amount',
+    subject: 'Clave dinámica',
+    text: 'Tu clave dinámica para la compra de S/ 120.50 en TIENDAMAX con tu tarjeta terminada en 4821 es 530218. No la compartas.',
+    code: '530218',
+  },
+  {
+    name: 'Spanish booking reference',
+    subject: 'Confirmación de tu vuelo',
+    text: 'Gracias por volar con AeroSol. Código de reserva: K4T7QZ. Salida 03/06 07:40 MAD → LIS.',
+    code: null,
+  },
+  {
+    name: 'Portuguese código in cells',
+    subject: 'Confirme seu e-mail',
+    html: page(
+      '<p>Olá!</p><p>Use o código abaixo para confirmar seu e-mail:</p>' +
+        cells('817342') +
+        '<p>O código expira em 15 minutos.</p>',
+      { lang: 'pt', footer: footer('Lojinha Ltda., Av. Paulista, 1000, São Paulo - SP, 01310-100', 'Descadastrar') },
+    ),
+    code: '817342',
+  },
+  {
+    name: 'Portuguese Pix order, no code',
+    subject: 'Pedido confirmado',
+    text: 'Seu pedido 8812093 foi confirmado. Valor: R$ 89,90. Pagamento via Pix.',
+    code: null,
+  },
+  {
+    name: 'French code in inline boxes',
+    subject: 'Votre code de connexion',
+    html: page(
+      '<p>Bonjour,</p><p>Voici votre code de connexion :</p>' +
+        boxes('4K9P2') +
+        '<p>Ce code expire dans 10 minutes.</p>',
+      { lang: 'fr', footer: footer('Boutiko SAS, 12 rue de Rivoli, 75004 Paris', 'Se désinscrire') },
+    ),
+    code: '4K9P2',
+  },
+  {
+    name: 'French code de réduction',
+    subject: 'Offre spéciale',
+    text: 'Votre code de réduction ETE15 vous offre 15 % sur votre prochaine commande.',
+    code: null,
+  },
+  {
+    name: 'Italian codice OTP with amount',
+    subject: 'Codice OTP',
+    text: 'Il codice OTP per il pagamento di 59,90 EUR presso SHOPPA con la carta ***4821 è 612093. Non comunicarlo a nessuno.',
+    code: '612093',
+  },
+  {
+    name: 'Italian Codice fiscale in an account mail',
+    subject: 'Dati del tuo account',
+    text: 'Codice fiscale: RSSMRA85T10A562S\nVerifica che i dati siano corretti.',
+    code: null,
+  },
+  {
+    name: 'Russian code after amount',
+    subject: 'Подтверждение покупки',
+    text: 'Код для подтверждения покупки на сумму 1 499,00 ₽ в магазине OZONIK по карте *4821: 380912. Никому не сообщайте код.',
+    code: '380912',
+  },
+  {
+    name: 'Russian промокод',
+    subject: 'Скидка для вас',
+    text: 'Ваш промокод ВЕСНА2025 даёт скидку 15% на всё.',
+    code: null,
+  },
+  {
+    name: 'Chinese bank 动态密码',
+    subject: '动态密码',
+    text: '【星辰银行】您尾号4821的卡正在进行消费，金额128.00元，动态密码为839201，5分钟内有效，请勿泄露。',
+    code: '839201',
+  },
+  {
+    name: 'Chinese order',
+    subject: '订单确认',
+    text: '感谢您的购买！订单号：202505141234，实付金额：¥128.00。',
+    code: null,
+  },
+  {
+    name: 'Japanese 認証コード with full-width digits in HTML',
+    subject: '【ミライ】認証コードのお知らせ',
+    html: page(
+      '<p>ミライをご利用いただきありがとうございます。</p><p>以下の認証コードを入力してください。</p><p style="font-size:28px">認証コード：５２９１０４</p><p>有効期限は30分です。</p>',
+      { lang: 'ja', footer: footer('株式会社ミライ 東京都渋谷区神南1-2-3', '配信停止') },
+    ),
+    code: '529104',
+  },
+  {
+    name: 'Japanese order number',
+    subject: 'ご注文ありがとうございます',
+    text: 'ご注文番号：4821-9913\nお支払い金額：3,980円\nお届け予定日：5月16日',
+    code: null,
+  },
+];
