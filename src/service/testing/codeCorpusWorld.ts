@@ -106,7 +106,9 @@ export const worldCases: readonly CodeCase[] = [
       '<img src="https://cdn.stormpeak.example/logo.png" width="120" alt="Stormpeak"><h2>Login code</h2><p>Hello Rex_2210,</p><p>Here is the Stormpeak Guard code you need to log in to account rex_2210:</p>' +
         '<div style="font-size:34px;font-weight:bold;letter-spacing:8px;text-align:center;padding:18px;background:#1b2838;color:#fff">G7RX2</div>' +
         '<p>This email was generated because of a login attempt from a web or mobile device located at 203.0.113.14 (DE).</p>',
-      { footer: footer('Stormpeak Corporation, 10400 NE 4th St, Bellevue, WA 98004', 'Unsubscribe') },
+      {
+        footer: footer('Stormpeak Corporation, 10400 NE 4th St, Bellevue, WA 98004', 'Unsubscribe'),
+      },
     ),
     code: 'G7RX2',
   },
@@ -143,7 +145,12 @@ export const worldCases: readonly CodeCase[] = [
     subject: 'Your Chirper confirmation code is 824930',
     html: page(
       '<p>Confirm your email address</p><p>There’s one quick step you need to complete before creating your Chirper account.</p><p>Please enter this verification code to get started on Chirper:</p><p style="font-size:32px"><b>824930</b></p><p>Verification codes expire after two hours.</p>',
-      { footer: footer('Chirper, 1355 Market Street, Suite 900, San Francisco, CA 94103', 'Unsubscribe') },
+      {
+        footer: footer(
+          'Chirper, 1355 Market Street, Suite 900, San Francisco, CA 94103',
+          'Unsubscribe',
+        ),
+      },
     ),
     code: '824930',
   },
@@ -422,8 +429,7 @@ export const worldCases: readonly CodeCase[] = [
   {
     name: 'Arabic bank OTP in HTML, right to left',
     subject: 'كلمة المرور لمرة واحدة',
-    html:
-      '<html dir="rtl" lang="ar"><body style="direction:rtl"><table width="100%"><tr><td style="padding:24px;font-family:Tahoma"><p>عزيزي العميل،</p><p>كلمة المرور لمرة واحدة لعملية الشراء بمبلغ 350.00 ريال هي:</p><p style="font-size:28px"><b>716052</b></p><p>لا تشاركها مع أحد.</p></td></tr><tr><td style="font-size:11px">بنك الواحة، الرياض 12211 — <a href="https://bank.example/u">إلغاء الاشتراك</a></td></tr></table></body></html>',
+    html: '<html dir="rtl" lang="ar"><body style="direction:rtl"><table width="100%"><tr><td style="padding:24px;font-family:Tahoma"><p>عزيزي العميل،</p><p>كلمة المرور لمرة واحدة لعملية الشراء بمبلغ 350.00 ريال هي:</p><p style="font-size:28px"><b>716052</b></p><p>لا تشاركها مع أحد.</p></td></tr><tr><td style="font-size:11px">بنك الواحة، الرياض 12211 — <a href="https://bank.example/u">إلغاء الاشتراك</a></td></tr></table></body></html>',
     code: '716052',
   },
   {
@@ -496,7 +502,10 @@ export const worldCases: readonly CodeCase[] = [
       '<p>Gunakan kode OTP berikut untuk masuk ke akun GoKirim Anda:</p>' +
         boxes('5092') +
         '<p>Kode berlaku selama 2 menit.</p>',
-      { lang: 'id', footer: footer('PT GoKirim, Jl. Sudirman No. 5, Jakarta 10220', 'Berhenti berlangganan') },
+      {
+        lang: 'id',
+        footer: footer('PT GoKirim, Jl. Sudirman No. 5, Jakarta 10220', 'Berhenti berlangganan'),
+      },
     ),
     code: '5092',
   },
@@ -543,7 +552,10 @@ export const worldCases: readonly CodeCase[] = [
     subject: 'Přihlášení do účtu',
     html: page(
       '<p>Pro přihlášení zadejte tento kód:</p><p style="font-size:30px;font-weight:bold">44 92 07</p><p>Pokud jste se nepřihlašovali, ignorujte tento e-mail.</p>',
-      { lang: 'cs', footer: footer('Nakupto s.r.o., Václavské náměstí 1, 110 00 Praha 1', 'Odhlásit odběr') },
+      {
+        lang: 'cs',
+        footer: footer('Nakupto s.r.o., Václavské náměstí 1, 110 00 Praha 1', 'Odhlásit odběr'),
+      },
     ),
     code: '449207',
   },
@@ -677,7 +689,13 @@ export const worldCases: readonly CodeCase[] = [
       '<p>Olá!</p><p>Use o código abaixo para confirmar seu e-mail:</p>' +
         cells('817342') +
         '<p>O código expira em 15 minutos.</p>',
-      { lang: 'pt', footer: footer('Lojinha Ltda., Av. Paulista, 1000, São Paulo - SP, 01310-100', 'Descadastrar') },
+      {
+        lang: 'pt',
+        footer: footer(
+          'Lojinha Ltda., Av. Paulista, 1000, São Paulo - SP, 01310-100',
+          'Descadastrar',
+        ),
+      },
     ),
     code: '817342',
   },
@@ -694,7 +712,10 @@ export const worldCases: readonly CodeCase[] = [
       '<p>Bonjour,</p><p>Voici votre code de connexion :</p>' +
         boxes('4K9P2') +
         '<p>Ce code expire dans 10 minutes.</p>',
-      { lang: 'fr', footer: footer('Boutiko SAS, 12 rue de Rivoli, 75004 Paris', 'Se désinscrire') },
+      {
+        lang: 'fr',
+        footer: footer('Boutiko SAS, 12 rue de Rivoli, 75004 Paris', 'Se désinscrire'),
+      },
     ),
     code: '4K9P2',
   },
@@ -754,5 +775,253 @@ export const worldCases: readonly CodeCase[] = [
     subject: 'ご注文ありがとうございます',
     text: 'ご注文番号：4821-9913\nお支払い金額：3,980円\nお届け予定日：5月16日',
     code: null,
+  },
+  // ---------------------------------------------------------------- more look-alikes, every kind
+  {
+    name: 'account statement with balance and reference',
+    subject: 'Your account summary',
+    text: 'Account: ****4821\nBalance: 12,480.55 EUR\nLast payment reference: 77120458\nTo verify a payment, sign in to online banking.',
+    code: null,
+  },
+  {
+    name: 'parcel locker pickup code? no: a collection number in a list of parcels',
+    subject: 'Parcels waiting',
+    text: 'You have 3 parcels waiting:\n1. Parcel 48291377 — Locker 12\n2. Parcel 48291378 — Locker 14\n3. Parcel 48291379 — Locker 15',
+    code: null,
+  },
+  {
+    name: 'event ticket with seat and barcode number',
+    subject: 'Your tickets for Friday',
+    text: 'Ticket 1 of 2\nSection B, Row 12, Seat 14\nBarcode: 4829 1377 5521\nDoors open 19:30',
+    code: null,
+  },
+  {
+    name: 'train booking reference',
+    subject: 'Your train booking',
+    text: 'Booking reference: 7QK2M9\nLondon Euston → Manchester Piccadilly, 14 May 2025, 08:30\nCoach C, seat 42',
+    code: null,
+  },
+  {
+    name: 'car rental confirmation',
+    subject: 'Your car rental is confirmed',
+    html: page(
+      '<h2>Reservation confirmed</h2><p>Confirmation number: <b>K7730219</b></p><p>Pick-up: Lisbon Airport, 03 Jun 2025 10:00</p><p>Drop-off: Porto, 07 Jun 2025 18:00</p>',
+      { footer: footer('Roadly Rentals, 5 Harbour Way, Dublin 1', 'Unsubscribe') },
+    ),
+    code: null,
+  },
+  {
+    name: 'webinar registration with a meeting code',
+    subject: 'You are registered: Cloud costs webinar',
+    text: 'Thanks for registering! The webinar starts on 20 May at 16:00 CET.\nMeeting ID: 918 2273 4410\nMeeting passcode: 551204\nAdd it to your calendar.',
+    code: null,
+  },
+  {
+    name: 'recovery codes after enabling 2FA',
+    subject: 'Two-factor authentication enabled',
+    text: 'You turned on two-factor authentication for your Codehaven account.\n\nYour recovery codes:\n9f3k-2m4x\n7hq1-8z2c\nKeep them somewhere safe.',
+    code: null,
+  },
+  {
+    name: 'password reset link only',
+    subject: 'Reset your password',
+    text: 'Someone asked to reset the password of your account. Click the link below to choose a new one. The link expires in 60 minutes.\nhttps://auth.example/reset?token=482913ab77',
+    code: null,
+  },
+  {
+    name: 'invoice with due date and amount, verify wording',
+    subject: 'Invoice INV-2025-0419',
+    text: 'Please verify the attached invoice INV-2025-0419.\nAmount due: 1 240,00 EUR\nDue date: 31.05.2025\nIBAN: DE44 5001 0517 5407 3249 31',
+    code: null,
+  },
+  {
+    name: 'shipping confirmation with postal code line',
+    subject: 'Shipping confirmation',
+    text: 'Your order will be delivered to:\nJane Doe\n221B Baker Street\nLondon NW1 6XE\nUnited Kingdom\nOrder 4410293',
+    code: null,
+  },
+  {
+    name: 'promotion with a code in a box and the offer after',
+    subject: 'Flash sale ends tonight',
+    html: page(
+      '<h1>FLASH SALE</h1><p>Take an extra 30% off with code</p>' +
+        cells('FLASH30') +
+        '<p>Valid on full-price items until midnight. Shop now!</p>',
+      { footer: footer('Marlow & Reed, 77 King Street, Manchester M2 4LQ', 'Unsubscribe') },
+    ),
+    code: null,
+  },
+  {
+    name: 'game newsletter with a redeem code',
+    subject: 'Season 4 is here',
+    text: 'Season 4 is live! Redeem the code S4-LOOT-7X2 in the shop for a free skin. Patch notes: 4.2.1',
+    code: null,
+  },
+  {
+    name: 'bank marketing about OTP safety with a helpline',
+    subject: 'Beware of fraud',
+    text: 'Never share your OTP, PIN or CVV. Our staff will never ask for them. If you receive a suspicious call, report it to 1800 425 3800.',
+    code: null,
+  },
+  {
+    name: 'German newsletter with Aktionscode',
+    subject: 'Nur heute',
+    text: 'Mit dem Aktionscode SOMMER24 sparen Sie 15 %. Gültig bis 30.06.2025.',
+    code: null,
+  },
+  {
+    name: 'French order with numéro de commande',
+    subject: 'Confirmation de commande',
+    text: 'Merci pour votre commande ! Numéro de commande : 4410928. Montant : 59,90 €.',
+    code: null,
+  },
+  {
+    name: 'Spanish package tracking',
+    subject: 'Tu pedido está en camino',
+    text: 'Tu pedido 882019 está en camino. Número de seguimiento: ES2025051448291.',
+    code: null,
+  },
+  {
+    name: 'Japanese reservation number',
+    subject: 'ご予約確認',
+    text: 'ご予約ありがとうございます。予約番号：482913\nチェックイン：6月12日 15:00',
+    code: null,
+  },
+  {
+    name: 'Chinese coupon code',
+    subject: '优惠券到账',
+    text: '您的优惠券码：SAVE2025，下单立减20元。',
+    code: null,
+  },
+  {
+    name: 'Russian order and delivery',
+    subject: 'Заказ оформлен',
+    text: 'Спасибо за покупку! Номер заказа 7712093. Доставка 16 мая с 10:00 до 14:00.',
+    code: null,
+  },
+  {
+    name: 'Korean order shipped',
+    subject: '주문하신 상품이 발송되었습니다',
+    text: '주문번호 20250514-0012345 상품이 발송되었습니다. 송장번호 612304991823',
+    code: null,
+  },
+  {
+    name: 'Turkish flight booking reference (PNR)',
+    subject: 'Rezervasyonunuz onaylandı',
+    text: 'Rezervasyon kodunuz (PNR): X7K2QM. Uçuş: 12 Haziran 09:40 İstanbul → Ankara.',
+    code: null,
+  },
+  {
+    name: 'Polish e-invoice with amount and account',
+    subject: 'Faktura za maj',
+    text: 'Faktura nr FV/2025/05/1123 na kwotę 129,00 zł. Numer konta: 12 1020 5558 1111 1234 5678 9012.',
+    code: null,
+  },
+  {
+    name: 'Dutch parcel pickup with address',
+    subject: 'Je pakket ligt klaar',
+    text: 'Je pakket ligt klaar bij het afhaalpunt Kerkstraat 12, 1017 GC Amsterdam. Zendingnummer: 3SABCD1234567.',
+    code: null,
+  },
+  {
+    name: 'Portuguese gift card',
+    subject: 'Você ganhou um vale-presente',
+    text: 'Código do vale-presente: GIFT-7730-8812. Use na loja até 31/12/2025.',
+    code: null,
+  },
+  {
+    name: 'Indonesian bank transfer receipt',
+    subject: 'Bukti transfer',
+    text: 'Transfer Rp 2.500.000 ke rekening 1234567890 berhasil pada 14/05/2025 10:31. No. referensi: 88120394.',
+    code: null,
+  },
+  // ---------------------------------------------------------------- more code mails
+  {
+    name: 'code with a prefix shown, digits only typed (Meta style)',
+    subject: 'FB-48291 is your confirmation code',
+    text: 'Hi,\nWe received a request to register this email. Enter the following code to confirm: FB-48291',
+    code: '48291',
+  },
+  {
+    name: 'streaming service, code in a styled table row',
+    subject: 'Your sign-in code',
+    html: page(
+      '<table width="100%"><tr><td style="font-size:14px">Enter this code to sign in</td></tr><tr><td style="font-size:36px;letter-spacing:10px;font-weight:700;padding:16px 0">9021</td></tr><tr><td>This code will expire in 15 minutes.</td></tr></table>',
+      {
+        footer: footer('Streamly Inc., 100 Winchester Circle, Los Gatos, CA 95032', 'Unsubscribe'),
+      },
+    ),
+    code: '9021',
+  },
+  {
+    name: 'crypto exchange withdrawal confirmation',
+    subject: '[Coinvault] Withdrawal verification code',
+    text: 'You are withdrawing 0.0512 BTC to address bc1q9h7x2...k4m.\nYour verification code: 507213\nThe code is valid for 30 minutes. If you did not request this, lock your account.',
+    code: '507213',
+  },
+  {
+    name: 'HTML code after a long hidden preheader and a logo',
+    subject: 'Verify your email for Tallyhall',
+    html: page(
+      '<table width="100%"><tr><td align="center"><img src="https://cdn.tallyhall.example/logo.png" width="140" height="40" alt="Tallyhall"></td></tr></table>' +
+        '<h1 style="font-size:24px">Almost there!</h1><p>To complete your sign-up, please verify your email with the code below.</p>' +
+        '<p style="font-size:30px;font-weight:bold;color:#4f46e5">Q9T-4KM</p>' +
+        '<p>The code expires in 20 minutes.</p>',
+      {
+        preheader: 'Verify your email to start using Tallyhall — it takes 10 seconds',
+        footer: footer('Tallyhall Inc., 2100 Geng Road, Palo Alto, CA 94303', 'Unsubscribe'),
+      },
+    ),
+    code: 'Q9T4KM',
+  },
+  {
+    name: 'Spanish código alone below heading in HTML',
+    subject: 'Confirma tu cuenta',
+    html: page(
+      '<h2>Código de verificación</h2><p style="font-size:32px;font-weight:bold">703 518</p><p>Introduce este código en la app. Caduca en 10 minutos.</p>',
+      {
+        lang: 'es',
+        footer: footer('Rutas S.L., Calle de Alcalá 45, 28014 Madrid', 'Darse de baja'),
+      },
+    ),
+    code: '703518',
+  },
+  {
+    name: 'German Anmeldung with code in cells',
+    subject: 'Dein Anmeldecode',
+    html: page(
+      '<p>Hallo Lena,</p><p>hier ist dein Anmeldecode:</p>' +
+        cells('K4P9Z2') +
+        '<p>Er ist 15 Minuten gültig.</p>',
+      { lang: 'de', footer: footer('Spielwiese GmbH, Mühlenstraße 8, 20095 Hamburg', 'Abmelden') },
+    ),
+    code: 'K4P9Z2',
+  },
+  {
+    name: 'Italian bank with SMS-style text',
+    subject: 'Codice di sicurezza',
+    text: 'Banca Aurora: il codice di sicurezza per autorizzare il bonifico di 300,00 EUR a L. Bianchi è 604271. Non condividerlo.',
+    code: '604271',
+  },
+  {
+    name: 'Portuguese código after the amount',
+    subject: 'Confirmação de compra',
+    text: 'Compra de R$ 249,90 na LOJA AZUL com cartão final 4821. Código de confirmação: 331907. Não compartilhe.',
+    code: '331907',
+  },
+  {
+    name: 'Ukrainian code in HTML boxes',
+    subject: 'Вхід до акаунта',
+    html: page('<p>Ваш код для входу:</p>' + boxes('5830') + '<p>Код дійсний 5 хвилин.</p>', {
+      lang: 'uk',
+      footer: footer('ТОВ «Крамничка», вул. Хрещатик, 1, Київ, 01001', 'Відписатися'),
+    }),
+    code: '5830',
+  },
+  {
+    name: 'Korean bank OTP after amount',
+    subject: '[하나로은행] 인증번호',
+    text: '[하나로은행] 이체 1,500,000원 인증번호 [739018] 타인에게 절대 알려주지 마세요.',
+    code: '739018',
   },
 ];

@@ -11,7 +11,10 @@ export type CodeCase = {
 };
 
 /** A typical HTML mail: head with styles, a hidden preheader, the body, a footer. */
-export function page(body: string, opts: { preheader?: string; footer?: string; lang?: string } = {}) {
+export function page(
+  body: string,
+  opts: { preheader?: string; footer?: string; lang?: string } = {},
+) {
   return `<!DOCTYPE html><html lang="${opts.lang ?? 'en'}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width"><title>Message</title>
 <style>body{margin:0;background:#f3f4f6}.btn{padding:12px 20px;color:#fff}@media (max-width:600px){.w{width:100%!important}}</style>
@@ -33,7 +36,6 @@ export const US_FOOTER =
 export const DE_FOOTER =
   'Nordwerk GmbH · Hauptstraße 12 · 10115 Berlin · Amtsgericht Charlottenburg HRB 184520<br>' +
   'Sie möchten keine E-Mails mehr erhalten? <a href="https://nordwerk.example/abmelden">Hier abbestellen</a>.';
-
 
 /** A code drawn one character per table cell, as many sign-up mails do. */
 export function cells(code: string): string {

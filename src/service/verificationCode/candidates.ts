@@ -110,7 +110,12 @@ function numberCandidates(line: string, at: number, token: string, out: Found[])
   if (!bounded(line, at, end)) return;
   const groups = token.split(/[ .-]/);
   // "350.00", "2.499": an amount with its decimals or thousands.
-  if (groups.length === 2 && token.includes('.') && (groups[1] as string).length !== (groups[0] as string).length) return;
+  if (
+    groups.length === 2 &&
+    token.includes('.') &&
+    (groups[1] as string).length !== (groups[0] as string).length
+  )
+    return;
   if (groups.length === 1 || isGroupedCode(groups)) {
     if (digits.length < 4 || digits.length > 8) return;
     if (isDate(groups) || isTimeRange(groups)) return;

@@ -85,7 +85,7 @@ export const en: CodeLanguage = {
     'authorisation',
     'approval',
   ],
-  lookAlikeAfter: ['number', 'no.', 'nr', '#', 'of conduct', 'postal', 'promo'],
+  lookAlikeAfter: ['number', 'no.', 'nr', '#', 'of conduct', 'postal', 'promo', 'pnr', '(pnr)'],
   ids: [
     'order',
     'invoice',
