@@ -50,8 +50,15 @@ export function decide(
   onWords?: (words: Word[], length: number) => void,
   textWords?: Word[],
 ): string | null | undefined {
-  const body = cutFooter(maskLinks(cutQuote(text)));
-  const words = textWords !== undefined && body === text ? textWords : codeWords(body, context);
+  const masked = maskLinks(context.reply || text.includes('\n>') ? cutQuote(text) : text);
+  let words = textWords !== undefined && masked === text ? textWords : codeWords(masked, context);
+  if (words.length === 0 && !subjectSupports) {
+    onWords?.(words, masked.length);
+    return undefined;
+  }
+  // The footer's words are gone with it (the cut keeps every offset before it).
+  const body = cutFooter(masked);
+  if (body !== masked) words = words.filter((w) => w.end <= body.length && body[w.start] !== ' ');
   onWords?.(words, body.length);
   if (words.length === 0 && !subjectSupports) return undefined;
   const lines = splitLines(body);
@@ -135,20 +142,11 @@ function scoreOf(
   const lead = line.text.slice(0, c.at);
   const stated = STATED.test(lead) ? STATED_BONUS : 0;
   let best: number | null = null;
-  const consider = (score: number, between: string) => {
-    if (
-      ID_WORDS.test(between) &&
-      !/code|código|codice|код|コード|码|kod|kód|mã|رمز/i.test(between)
-    ) {
-      return;
-    }
-    if (best === null || score > best) best = score;
-  };
   for (const w of words) {
     if (w.start > end + AFTER_REACH) break;
     if (w.end <= at && w.start >= Math.max(sentenceStart, previous) && at - w.end <= REACH) {
       const between = body.slice(w.end, at);
-      consider(w.strength * STRENGTH - wordsIn(between) * WORD_COST + stated, between);
+      best = better(best, w.strength * STRENGTH - wordsIn(between) * WORD_COST + stated, between);
     }
   }
   // "482913 is your Acme code", "559021 — your login code", "Enter 4829 to verify".
@@ -160,7 +158,7 @@ function scoreOf(
     for (const w of words) {
       if (w.start >= end && w.end <= end + afterText.length) {
         const between = body.slice(end, w.start);
-        consider(w.strength * STRENGTH - wordsIn(between) * WORD_COST + 1, between);
+        best = better(best, w.strength * STRENGTH - wordsIn(between) * WORD_COST + 1, between);
         break;
       }
     }
@@ -176,17 +174,26 @@ function scoreOf(
       for (const w of words) {
         if (w.start >= prev.start && w.end <= prevEnd) {
           const between = body.slice(w.end, prevEnd);
-          consider(
+          best = better(
+            best,
             w.strength * STRENGTH - (wordsIn(between) + 1) * WORD_COST + ALONE_BONUS,
             between,
           );
         }
       }
     }
-    if (subjectSupports) consider(STRENGTH, '');
+    if (subjectSupports) best = better(best, STRENGTH, '');
   }
   return best;
 }
+
+/** The better of `best` and a code word's score; none across an id word ("order"). */
+function better(best: number | null, score: number, between: string): number | null {
+  if (ID_WORDS.test(between) && !CODE_BETWEEN.test(between)) return best;
+  return best === null || score > best ? score : best;
+}
+
+const CODE_BETWEEN = /code|código|codice|код|コード|码|kod|kód|mã|رمز/i;
 
 const WIDE_SCRIPT = /[\u0e00-\u0e7f\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af]/;
 

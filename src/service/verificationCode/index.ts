@@ -33,6 +33,9 @@ export function findVerificationCode(message: MailMessage): VerificationCode | n
   return result;
 }
 
+/** From this length on a text part gets the quick test for code words first. */
+const QUICK_FROM = 4_000;
+
 /** "Re:", "Fwd:": the subject of a reply or a forward names an earlier mail's code. */
 const REPLY = /^\s*(?:re|fwd?|aw|wg|tr|rv|sv|vs|odp|ynt|回复|轉寄|転送)\s*[:：]/i;
 
@@ -40,7 +43,7 @@ function scanMessage(message: MailMessage): VerificationCode | null {
   const reply = REPLY.test(message.subject);
   const subject = reply ? '' : normalise(message.subject);
   const head = subject + '\n' + (message.textBody ?? '').slice(0, 3000);
-  const context = mailContext(head);
+  const context = mailContext(head, reply);
   const subjectWords = hasCodeWord(subject) ? codeWords(subject, context) : [];
   const subjectHasWord = subjectWords.length > 0;
   const fromSubject = subjectHasWord
@@ -50,7 +53,8 @@ function scanMessage(message: MailMessage): VerificationCode | null {
     return fromSubject ? { code: fromSubject, source: 'subject' } : null;
   const text = message.textBody;
   if (text) {
-    if (subjectHasWord || hasCodeWord(text)) {
+    // (A short text is searched for its words at once: the quick test would only repeat it.)
+    if (subjectHasWord || text.length < QUICK_FROM || hasCodeWord(text)) {
       const fromText = decide(normalise(text), subjectHasWord, context);
       if (fromText !== undefined) return fromText ? { code: fromText, source: 'text' } : null;
     }
@@ -61,20 +65,21 @@ function scanMessage(message: MailMessage): VerificationCode | null {
   }
   const html = message.htmlBody && htmlWindow(message.htmlBody);
   if (!html) return null;
-  return fromHtml(html, subject, subjectHasWord, text ? context : undefined);
+  return fromHtml(html, subject, subjectHasWord, reply, text ? context : undefined);
 }
 
 function fromHtml(
   html: string,
   subject: string,
   subjectHasWord: boolean,
+  reply: boolean,
   known: MailContext | undefined,
 ): VerificationCode | null {
   // The top of the mail first, where codes are.
   const cut = html.indexOf('<', HTML_TOP); // never in the middle of a text
   const top = cut < 0 ? html : html.slice(0, cut);
   const topText = subjectHasWord || hasCodeWord(top) ? normalise(htmlText(top)) : '';
-  const context = known ?? mailContext(subject + '\n' + topText);
+  const context = known ?? mailContext(subject + '\n' + topText, reply);
   // A code word's support reaches to the next line at most: past the top only when one
   // stands right before the cut, when the subject speaks of a code, or when the top holds
   // little text.

@@ -1,6 +1,6 @@
 /** Text preparation: spaces, digits of every script, links and footers. */
 import { allOf } from './words';
-import { alternatives } from './patterns';
+import { wordSearch } from './patterns';
 
 const URL = /\b(?:https?:\/\/|www\.)[^\s<>"]+/gi;
 const EMAIL_LOCAL = /[\w.+-]/;
@@ -22,17 +22,23 @@ export function maskLinks(text: string): string {
   return out;
 }
 
-const UNSUBSCRIBE = new RegExp(alternatives(allOf((l) => l.unsubscribe)), 'i');
+const UNSUBSCRIBE = wordSearch(allOf((l) => l.unsubscribe));
 
-/** Drops the unsubscribe footer: from the line that offers it to the end. */
+/**
+ * Drops the unsubscribe footer: from the line that offers it to the end. Every offset before
+ * the cut stays as it was.
+ */
 export function cutFooter(text: string): string {
-  const m = UNSUBSCRIBE.exec(text);
-  if (!m) return text;
-  // Only a footer: an offer in the first half of the mail (a header link) drops that line only.
-  const lineStart = text.lastIndexOf('\n', m.index) + 1;
-  if (m.index >= text.length / 2) return text.slice(0, lineStart);
-  const lineEnd = text.indexOf('\n', m.index);
-  return text.slice(0, lineStart) + (lineEnd < 0 ? '' : cutFooter(text.slice(lineEnd)));
+  const at = UNSUBSCRIBE(text);
+  if (at < 0) return text;
+  // Only a footer: an offer in the first half of the mail (a header link) blanks that line.
+  const lineStart = text.lastIndexOf('\n', at) + 1;
+  if (at >= text.length / 2) return text.slice(0, lineStart);
+  const lineEnd = text.indexOf('\n', at);
+  if (lineEnd < 0) return text.slice(0, lineStart);
+  return (
+    text.slice(0, lineStart) + ' '.repeat(lineEnd - lineStart) + cutFooter(text.slice(lineEnd))
+  );
 }
 
 /** Where a reply or a forward quotes an earlier mail: its codes are that mail's. */

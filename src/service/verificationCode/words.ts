@@ -4,7 +4,7 @@
  */
 import type { CodeLanguage } from './language';
 import { LANGUAGES } from './languages';
-import { alternatives, escapePattern, LETTER } from './patterns';
+import { alternatives, LETTER, OTHER_LETTER, stemPatterns, wordSearch } from './patterns';
 
 export type Word = { start: number; end: number; strength: number };
 
@@ -15,21 +15,20 @@ export function allOf(pick: (l: CodeLanguage) => readonly string[] | undefined):
   return [...new Set(TABLES.flatMap((l) => pick(l) ?? []))];
 }
 
+/** The letter pattern, held here: hot loops read it. */
+const LETTER_HERE = LETTER;
+
 /** Words too short to look for inside others: "shipping" holds no PIN. */
 const SHORT_STEMS = ['pin', 'otp', '2fa', 'tan', 'mtan'];
 const SHORT_WORDS = new RegExp(`\\b(?:${SHORT_STEMS.join('|')})\\b`, 'i');
 
 /** Pieces that every code word holds one of: a word is looked for only where its piece is. */
 const STEMS = [
-  'code',
+  'cod',
   'códig',
-  'codig',
-  'codice',
-  'kode',
-  'koodi',
   'kod',
   'kód',
-  'cod',
+  'koodi',
   'otp',
   '2fa',
   'factor',
@@ -63,8 +62,7 @@ const STEMS = [
   '確認',
   'パスワード',
   '番号',
-  '密碼',
-  '密码',
+  '密',
   '인증',
   '코드',
   '비밀번호',
@@ -85,6 +83,8 @@ const STEMS = [
   'salasana',
   'parolă',
   'ellenőrző',
+  'conferm',
+  'sandi',
 ];
 
 type Entry = { word: string; strength: number; open: boolean; compound: boolean };
@@ -107,44 +107,49 @@ for (const [pick, strength, compound] of [
 /** The code words that hold one stem; `offset`: where the stem stands in the word. */
 type WordGroup = (Entry & { offset: number })[];
 
-const GROUP_OF_STEM: ReadonlyMap<string, WordGroup> = (() => {
-  const groups = new Map<string, WordGroup>();
+/**
+ * The code words by the stem they hold, and within a stem by the characters right before
+ * and after it ("n", "" for "verification code" at "code"; "" for none): a stem's hit looks
+ * at four small groups instead of every word with that stem.
+ */
+type Groups = Map<string, Map<string, WordGroup>>;
+
+const GROUP_OF_STEM: ReadonlyMap<string, Groups> = (() => {
+  const groups = new Map<string, Groups>();
   for (const e of ENTRIES) {
     const stem = STEMS.find((x) => e.word.includes(x)) ?? e.word;
-    const group = groups.get(stem) ?? [];
-    group.push({ ...e, offset: e.word.indexOf(stem) });
-    groups.set(stem, group);
+    const offset = e.word.indexOf(stem);
+    const before = e.word[offset - 1] ?? '';
+    const after = e.word[offset + stem.length] ?? '';
+    const byBefore: Groups = groups.get(stem) ?? new Map();
+    const byAfter = byBefore.get(before) ?? new Map<string, WordGroup>();
+    const group = byAfter.get(after) ?? [];
+    group.push({ ...e, offset });
+    byAfter.set(after, group);
+    byBefore.set(before, byAfter);
+    groups.set(stem, byBefore);
   }
   // The longest words first, so that a word inside a longer one is found second.
-  for (const g of groups.values()) g.sort((a, b) => b.word.length - a.word.length);
+  for (const byBefore of groups.values()) {
+    for (const byAfter of byBefore.values()) {
+      for (const g of byAfter.values()) g.sort((a, b) => b.word.length - a.word.length);
+    }
+  }
   return groups;
 })();
 
-/** Every stem in one pattern, the longer first: one pass finds where words can be. */
-const STEM_PATTERN = new RegExp(
-  [...GROUP_OF_STEM.keys()]
-    .sort((a, b) => b.length - a.length)
-    .map(escapePattern)
-    .join('|'),
-  'g',
-);
+/** Every stem, the longer first: a pass finds where words can be (a second for other scripts). */
+const STEM_PATTERNS = stemPatterns([...GROUP_OF_STEM.keys()]);
 
-/** The stems and the "<code> is your" openings, for the quick test. */
-const QUICK_PATTERN = new RegExp(
-  [...GROUP_OF_STEM.keys()]
-    .filter((stem) => !SHORT_STEMS.includes(stem))
-    .concat(allOf((l) => l.after).filter((a) => a.length > 3))
-    .map(escapePattern)
-    .join('|'),
-  'i',
-);
+/** The stems, for the quick test. (A code that comes first is followed by a code word.) */
+const QUICK_SEARCH = wordSearch([...GROUP_OF_STEM.keys()].filter((s) => !SHORT_STEMS.includes(s)));
 
 /**
  * A quick test before any real work: can the text hold a code word at all? One pattern of
  * plain stems, ignoring case (one pass skips every character no stem starts with).
  */
 export function hasCodeWord(text: string): boolean {
-  return QUICK_PATTERN.test(text) || SHORT_WORDS.test(text);
+  return QUICK_SEARCH(text) >= 0 || SHORT_WORDS.test(text);
 }
 
 const LOOK_ALIKE_BEFORE = new RegExp(`(?:${alternatives(allOf((l) => l.lookAlike))})[\\s-]*$`);
@@ -155,33 +160,40 @@ const MEETING = new RegExp(alternatives(allOf((l) => l.meeting)), 'i');
 const CONFIRM_WORD = /confirm|bestätig|bevestig|conferma|réservation|passcode|password/;
 const PASSCODE_WORD = /passcode|password|pin|code/;
 
-/** What the whole mail says it is about, where that changes what its code words name. */
-export type MailContext = { travel: boolean; meeting: boolean };
+/**
+ * What the whole mail says it is about, where that changes what its code words name; each
+ * worked out when a word first asks.
+ */
+export class MailContext {
+  private travel: boolean | undefined;
+  private meeting: boolean | undefined;
+  /** `reply`: the subject says the mail answers or forwards another ("Re:", "Fwd:"). */
+  constructor(
+    private readonly text: string,
+    readonly reply = false,
+  ) {}
 
-export function mailContext(text: string): MailContext {
-  return { travel: TRAVEL.test(text), meeting: MEETING.test(text) };
+  /** A trip's mail: its confirmation codes are booking references. */
+  isTravel(): boolean {
+    return (this.travel ??= TRAVEL.test(this.text));
+  }
+
+  /** A call's invitation: its passcode is typed once to join. */
+  isMeeting(): boolean {
+    return (this.meeting ??= MEETING.test(this.text));
+  }
+}
+
+export function mailContext(text: string, reply = false): MailContext {
+  return new MailContext(text, reply);
 }
 
 /** The code words of a (normalised) text, in order; a word inside a longer one dropped. */
 export function codeWords(text: string, context?: MailContext): Word[] {
   const lower = text.toLowerCase();
   const found: Word[] = [];
-  STEM_PATTERN.lastIndex = 0;
-  for (let m = STEM_PATTERN.exec(lower); m; m = STEM_PATTERN.exec(lower)) {
-    const group = GROUP_OF_STEM.get(m[0]) as WordGroup;
-    for (const e of group) {
-      const at = m.index - e.offset;
-      if (at < 0 || !lower.startsWith(e.word, at)) continue;
-      let end = at + e.word.length;
-      if (e.open) while (end < lower.length && LETTER.test(lower[end] as string)) end++;
-      if (e.compound) {
-        const start = compoundStart(lower, at, end);
-        if (start >= 0) found.push({ start, end, strength: e.strength });
-      } else if (isWordAt(lower, at, end, e.word)) {
-        found.push({ start: at, end, strength: e.strength });
-      }
-    }
-  }
+  wordsBy(STEM_PATTERNS[0], lower, found);
+  if (OTHER_LETTER.test(lower)) wordsBy(STEM_PATTERNS[1], lower, found);
   // The strongest and longest first. A word that names something else ("booking
   // confirmation code") keeps its span, so that the shorter words inside it ("code") do not
   // count either.
@@ -197,12 +209,48 @@ export function codeWords(text: string, context?: MailContext): Word[] {
   return words;
 }
 
+/** The words found where `stems` match. */
+function wordsBy(stems: RegExp, lower: string, found: Word[]): void {
+  stems.lastIndex = 0;
+  for (let m = stems.exec(lower); m; m = stems.exec(lower)) {
+    const byBefore = GROUP_OF_STEM.get(m[0]) as Groups;
+    const after = lower[m.index + m[0].length] ?? '';
+    const here = byBefore.get(lower[m.index - 1] ?? '');
+    if (here !== undefined) {
+      wordsOf(here.get(after), lower, m.index, found);
+      if (after !== '') wordsOf(here.get(''), lower, m.index, found);
+    }
+    const start = m.index > 0 ? byBefore.get('') : undefined;
+    if (start !== undefined) {
+      wordsOf(start.get(after), lower, m.index, found);
+      if (after !== '') wordsOf(start.get(''), lower, m.index, found);
+    }
+  }
+}
+
+/** The words of `group` that stand at a stem's hit at `stemAt`. */
+function wordsOf(group: WordGroup | undefined, lower: string, stemAt: number, found: Word[]) {
+  if (group === undefined) return;
+  for (const e of group) {
+    const at = stemAt - e.offset;
+    if (at < 0 || !lower.startsWith(e.word, at)) continue;
+    let end = at + e.word.length;
+    if (e.open) while (end < lower.length && LETTER_HERE.test(lower[end] as string)) end++;
+    if (e.compound) {
+      const start = compoundStart(lower, at, end);
+      if (start >= 0) found.push({ start, end, strength: e.strength });
+    } else if (isWordAt(lower, at, end, e.word)) {
+      found.push({ start: at, end, strength: e.strength });
+    }
+  }
+}
+
 /** A compound ending in a code word ("verificatiecode"): where it starts, or -1. */
 function compoundStart(lower: string, at: number, end: number): number {
   const after = lower[end];
-  if (after !== undefined && LETTER.test(after)) return -1;
+  if (after !== undefined && LETTER_HERE.test(after)) return -1;
   let start = at;
-  while (start > 0 && LETTER.test(lower[start - 1] as string)) start--;
+  while (start > 0 && LETTER_HERE.test(lower[start - 1] as string)) start--;
   if (start === at || at - start < 3) return -1;
   // "Rabattcode", "Postcode": the compound's first part says what it is.
   return LOOK_ALIKE_BEFORE.test(lower.slice(start, at)) ? -2 : start;
@@ -217,11 +265,11 @@ function inOrder(a: Word, b: Word): number {
 }
 
 function isWordAt(lower: string, at: number, end: number, w: string): boolean {
-  if (!LETTER.test(w[0] as string)) return true; // scripts without word breaks
+  if (!LETTER_HERE.test(w[0] as string)) return true; // scripts without word breaks
   const before = lower[at - 1];
   const after = lower[end];
-  if (before !== undefined && LETTER.test(before)) return false;
-  if (after !== undefined && LETTER.test(after)) return false;
+  if (before !== undefined && LETTER_HERE.test(before)) return false;
+  if (after !== undefined && LETTER_HERE.test(after)) return false;
   return true;
 }
 
@@ -233,7 +281,7 @@ function negated(lower: string, w: Word, context: MailContext | undefined): bool
   }
   if (LOOK_ALIKE_BEFORE.test(lower.slice(Math.max(0, w.start - 24), w.start))) return true;
   if (LOOK_ALIKE_AFTER.test(lower.slice(w.end, w.end + 20))) return true;
-  if (context?.travel && CONFIRM_WORD.test(word)) return true;
-  if (context?.meeting && PASSCODE_WORD.test(word)) return true;
+  if (context && CONFIRM_WORD.test(word) && context.isTravel()) return true;
+  if (context && PASSCODE_WORD.test(word) && context.isMeeting()) return true;
   return false;
 }
