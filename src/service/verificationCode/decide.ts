@@ -140,7 +140,9 @@ function scoreOf(
   const previous = k > 0 ? line.start + (found[k - 1] as Found).end : line.start;
   const sentenceStart = line.start + sentenceStartIn(line.text, c.at);
   const lead = line.text.slice(0, c.at);
-  const stated = STATED.test(lead) ? STATED_BONUS : 0;
+  // (The words right before the code: a short tail serves the patterns that end there.)
+  const tail = line.text.slice(Math.max(0, c.at - 40), c.at);
+  const stated = STATED.test(tail.slice(-12)) ? STATED_BONUS : 0;
   let best: number | null = null;
   for (const w of words) {
     if (w.start > end + AFTER_REACH) break;
@@ -151,16 +153,22 @@ function scoreOf(
   }
   // "482913 is your Acme code", "559021 — your login code", "Enter 4829 to verify".
   const next = found[k + 1];
-  const stop = next ? line.start + next.at : line.start + line.text.length;
-  const afterText = body.slice(end, Math.min(stop, end + AFTER_REACH));
-  const comesFirst = AFTER_CODE.test(afterText) || OPENS_LINE.test(lead) || ENTER_BEFORE.test(lead);
-  if (comesFirst && !/[.!?。]\s/.test(afterText.slice(0, 3))) {
-    for (const w of words) {
-      if (w.start >= end && w.end <= end + afterText.length) {
-        const between = body.slice(end, w.start);
-        best = better(best, w.strength * STRENGTH - wordsIn(between) * WORD_COST + 1, between);
-        break;
-      }
+  const stop = Math.min(
+    next ? line.start + next.at : line.start + line.text.length,
+    end + AFTER_REACH,
+  );
+  const following = words.find((w) => w.start >= end && w.end <= stop);
+  if (following !== undefined) {
+    const afterText = body.slice(end, stop);
+    const comesFirst =
+      OPENS_LINE.test(lead) || AFTER_CODE.test(afterText) || ENTER_BEFORE.test(tail);
+    if (comesFirst && !/[.!?。]\s/.test(afterText.slice(0, 3))) {
+      const between = body.slice(end, following.start);
+      best = better(
+        best,
+        following.strength * STRENGTH - wordsIn(between) * WORD_COST + 1,
+        between,
+      );
     }
   }
   // A code alone on its line: the line above may introduce it, or the subject.

@@ -33,9 +33,6 @@ export function findVerificationCode(message: MailMessage): VerificationCode | n
   return result;
 }
 
-/** From this length on a text part gets the quick test for code words first. */
-const QUICK_FROM = 4_000;
-
 /** "Re:", "Fwd:": the subject of a reply or a forward names an earlier mail's code. */
 const REPLY = /^\s*(?:re|fwd?|aw|wg|tr|rv|sv|vs|odp|ynt|回复|轉寄|転送)\s*[:：]/i;
 
@@ -53,8 +50,7 @@ function scanMessage(message: MailMessage): VerificationCode | null {
     return fromSubject ? { code: fromSubject, source: 'subject' } : null;
   const text = message.textBody;
   if (text) {
-    // (A short text is searched for its words at once: the quick test would only repeat it.)
-    if (subjectHasWord || text.length < QUICK_FROM || hasCodeWord(text)) {
+    if (subjectHasWord || hasCodeWord(text)) {
       const fromText = decide(normalise(text), subjectHasWord, context);
       if (fromText !== undefined) return fromText ? { code: fromText, source: 'text' } : null;
     }
