@@ -7,6 +7,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { MailMessage } from '../service/records';
 import type { VerificationCode } from '../service/verificationCode';
+import { loadFinder } from './codeFinderLoad.web';
 
 type Finder = (message: MailMessage) => VerificationCode | null;
 
@@ -16,7 +17,7 @@ const listeners = new Set<() => void>();
 
 function load(): void {
   if (finder !== null || loading !== null) return;
-  loading = import('../service/verificationCode').then(
+  loading = loadFinder().then(
     (module) => {
       finder = module.findVerificationCode;
       for (const listener of listeners) listener();

@@ -20,7 +20,7 @@ const TIME_BEFORE = /(?:\bat|\bum|\bà|\bàs|\ba las|\balle|\bв|\bfrom|\buntil|
 const CURRENCY_BEFORE =
   /(?:[$€£¥₹₽₩₺₴¢₫฿]|r\$|us\$|s\/|\b(?:usd|eur|gbp|brl|mxn|rub|jpy|cny|rmb|chf|cad|aud|inr|rs\.?|rp\.?|idr|pln|czk|sek|nok|dkk|try|tl|krw|vnd|thb|aed|sar|uah|huf|ron|price|total|amount|subtotal|precio|preço|prix|preis|prezzo|kwota|tutar|цена|сумма|сума)\b:?)\s*$/i;
 const CURRENCY_AFTER =
-  /^\s*(?:[$€£¥₹₽₩₺₴¢%₫฿]|\b(?:usd|eur|gbp|brl|mxn|rub|jpy|cny|chf|inr|pln|czk|sek|nok|dkk|huf|ron|uah|try|tl|vnd|thb|idr|sar|aed|dollars?|euros?|pounds?|reais|real|pesos?|yen|yuan|kr|kč|zł|ft|lei|lira|руб|рубл[а-я]*|грн|đ)\b|元|円|块|원|บาท|ريال|درهم|جنيه|đ)/i;
+  /^\s*(?:[$€£¥₹₽₩₺₴¢%₫฿]|\b(?:usd|eur|gbp|brl|mxn|rub|jpy|cny|chf|inr|pln|czk|sek|nok|dkk|huf|ron|uah|try|tl|vnd|thb|idr|sar|aed|dollars?|euros?|pounds?|reais|real|pesos?|yen|yuan|kr|kč|zł|ft|lei|lira|руб|рубл[а-я]*|грн|đ)(?![a-zа-я])|元|円|块|원|บาท|ريال|درهم|جنيه|đ)/i;
 
 const UNIT_AFTER =
   /^\s*(?:(?:bonus|free|extra|more|new|total|reward|loyalty)\s+)?(?:minutes?|files?|changes?|commits?|pull requests?|issues?|comments?|messages?|e-?mails?|orders?|products?|reviews?|downloads?|likes?|mins?\b|seconds?|secs?\b|hours?|days?|weeks?|months?|years?|points?|pts\b|items?|people|users?|members?|followers?|views?|km|kg|mb|gb|miles?|minutos?|segundos?|horas?|días?|dias?|minuten|sekunden|stunden|tage?n?\b|minuti|secondi|giorni|минут[а-я]*|секунд[а-я]*|час[а-я]*|дн[а-я]*|分钟|分鐘|分|秒|小时|時間|日)/i;
