@@ -1024,4 +1024,108 @@ export const worldCases: readonly CodeCase[] = [
     text: '[하나로은행] 이체 1,500,000원 인증번호 [739018] 타인에게 절대 알려주지 마세요.',
     code: '739018',
   },
+  // ---------------------------------------------------------------- layouts with the code further from its word
+  {
+    name: 'heading, then instructions, then the code (welcome subject)',
+    subject: 'Welcome to Orchardly',
+    html: page(
+      '<h1 style="font-size:22px">Verification code</h1><p>Please use the code below to finish creating your account.</p><p>It expires in 10 minutes.</p><div style="font-size:34px;font-weight:700;letter-spacing:6px">381 920</div>',
+      { footer: footer('Orchardly Inc., 88 Pearl Street, Boston, MA 02110', 'Unsubscribe') },
+    ),
+    code: '381920',
+  },
+  {
+    name: 'spaced-out digits in a text part',
+    subject: 'Sign-in attempt',
+    text: 'Your one-time code:\n\n4 8 2 0 1 7\n\nType it without the spaces.',
+    code: '482017',
+  },
+  {
+    name: 'code with a copy button label next to it',
+    subject: 'Your Loomly code',
+    html: page(
+      '<p>Use this code to sign in to Loomly:</p><table><tr><td style="font-size:28px;font-family:monospace">720 314</td><td><a href="https://loomly.example/copy" style="padding:6px 10px;background:#eee">Copy</a></td></tr></table><p>Didn’t ask for it? Ignore this email.</p>',
+      { footer: footer('Loomly, 9 Rue du Faubourg, 75010 Paris', 'Unsubscribe') },
+    ),
+    code: '720314',
+  },
+  {
+    name: 'Korean portal style with brackets and sender tag',
+    subject: '[네이버] 인증번호',
+    text: '[Web발신]\n[네이버] 인증번호[602913]를 입력해주세요.',
+    code: '602913',
+  },
+  {
+    name: 'Vietnamese code first',
+    subject: 'Xác thực tài khoản',
+    text: '482015 là mã xác thực tài khoản Lotus của bạn. Mã hết hạn sau 3 phút.',
+    code: '482015',
+  },
+  {
+    name: 'Turkish code with a suffix',
+    subject: 'Onay kodu',
+    text: 'Üyelik onay kodunuz 730214’tür. Kodu kimseyle paylaşmayın.',
+    code: '730214',
+  },
+  {
+    name: 'password reset code',
+    subject: 'Reset your password',
+    text: 'We received a request to reset your Tidewater password.\nEnter this password reset code: 640193\nIf you did not request a reset, you can ignore this email.',
+    code: '640193',
+  },
+  {
+    name: 'the code in brackets after a long greeting, Chinese style',
+    subject: '【云笺】邮箱验证',
+    text: '尊敬的用户您好：感谢您注册云笺，您本次的验证码为【583019】，请在10分钟内完成验证。如非本人操作，请忽略本邮件。',
+    code: '583019',
+  },
+  // ---------------------------------------------------------------- and what stands near such layouts without being a code
+  {
+    name: 'verification done, a year alone below',
+    subject: 'Welcome aboard',
+    html: page(
+      '<h1>Your email is verified</h1><p>Thanks for confirming your address.</p><p>Member since</p><p style="font-size:24px">2025</p>',
+      { footer: footer('Orchardly Inc., 88 Pearl Street, Boston, MA 02110', 'Unsubscribe') },
+    ),
+    code: null,
+  },
+  {
+    name: 'verification request with a masked phone number',
+    subject: 'Verify your phone',
+    text: 'We will send a 6-digit verification code to +1 ••• ••• 0142. Tap “Send code” in the app to get it.',
+    code: null,
+  },
+  {
+    name: 'sign-in notice with an IP address and a time',
+    subject: 'Your verification code was used',
+    text: 'Your verification code was used to sign in on 14 May 2025 at 10:42 from IP 203.0.113.14 (Lisbon, PT).',
+    code: null,
+  },
+  {
+    name: 'authenticator app setup, no code in the mail',
+    subject: 'Finish setting up two-step verification',
+    text: 'Open your authenticator app and enter the 6-digit code it shows to finish setup. The code changes every 30 seconds.',
+    code: null,
+  },
+  {
+    name: 'newsletter with numbered steps below a code word',
+    subject: 'How to verify your account',
+    html: page(
+      '<h2>Verification in three steps</h2><p>Step</p><p>1</p><p>Open the app</p><p>Step</p><p>2</p><p>Enter your number</p>',
+      { footer: footer('Fernbook, 100 Pine St, Seattle, WA 98101', 'Unsubscribe') },
+    ),
+    code: null,
+  },
+  {
+    name: 'purchase confirmation code of a shop',
+    subject: 'Thanks for your purchase',
+    text: 'Your purchase confirmation code: X7Q2M9. Show it at the counter to collect your order.',
+    code: null,
+  },
+  {
+    name: 'event check-in confirmation code',
+    subject: 'See you at DevSummit',
+    text: 'Your registration is confirmed. Check-in confirmation code: DS-4829. Bring a photo ID to the venue, Hall 4, on 3 June.',
+    code: null,
+  },
 ];

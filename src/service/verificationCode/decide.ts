@@ -3,6 +3,7 @@
  * (their strength, how many words stand between, the sentence's shape around the code, the
  * code standing alone on its line) and the best wins, unless another code scores as well.
  */
+import { joinBoxes } from './boxes';
 import { type Found, lineCandidates } from './candidates';
 import { ID_WORDS, PROMO } from './never';
 import { cutFooter, cutQuote, maskLinks } from './text';
@@ -19,6 +20,9 @@ const WORD_COST = 0.5;
 const STATED_BONUS = 2;
 /** A code alone on its line below its introduction. */
 const ALONE_BONUS = 1;
+/** How many lines above a code alone its introduction may stand; each line costs LINE_COST. */
+const ABOVE_REACH = 3;
+const LINE_COST = 3;
 /** How far (characters) a code word reaches within its sentence. */
 const REACH = 200;
 /** How far a code word after the code may stand ("482913 is your code"). */
@@ -50,11 +54,17 @@ export function decide(
   onWords?: (words: Word[], length: number) => void,
   textWords?: Word[],
 ): string | null | undefined {
-  const masked = maskLinks(context.reply || text.includes('\n>') ? cutQuote(text) : text);
+  let masked = maskLinks(context.reply || text.includes('\n>') ? cutQuote(text) : text);
   let words = textWords !== undefined && masked === text ? textWords : codeWords(masked, context);
   if (words.length === 0 && !subjectSupports) {
     onWords?.(words, masked.length);
     return undefined;
+  }
+  // A code drawn one character per box, as one: only in a text with a code word.
+  const joined = joinBoxes(masked);
+  if (joined !== masked) {
+    masked = joined;
+    words = codeWords(masked, context);
   }
   // The footer's words are gone with it (the cut keeps every offset before it).
   const body = cutFooter(masked);
@@ -68,7 +78,8 @@ export function decide(
     const line = lines[i] as Line;
     // A candidate needs a code word on its line or the line above, or else the subject's
     // word and a line of its own: the other lines cannot give one.
-    if (!near[i] && !(subjectSupports && line.text.length <= 30)) continue;
+    const short = line.text.length <= 30;
+    if (!(near[i] === NEAR || ((near[i] === FURTHER || subjectSupports) && short))) continue;
     const found = lineCandidates(line.text);
     if (found.length === 0 || sellsNext(lines, i)) continue;
     found.forEach((c, k) => {
@@ -90,9 +101,16 @@ function sellsNext(lines: Line[], i: number): boolean {
   return next !== undefined && PROMO.test(next.text);
 }
 
-/** Per line: does it hold a code word, or follow (past empty lines) one that does? */
-function linesNearWords(lines: Line[], words: Word[]): boolean[] {
-  const near = new Array<boolean>(lines.length).fill(false);
+/** A line with a code word or right below one; a line further below. */
+const NEAR = 2;
+const FURTHER = 1;
+
+/**
+ * Per line: does it hold a code word, or follow (past empty lines) one that does (NEAR), or
+ * stand a line or two further down (FURTHER, where only a code alone on its line counts)?
+ */
+function linesNearWords(lines: Line[], words: Word[]): number[] {
+  const near = new Array<number>(lines.length).fill(0);
   let w = 0;
   for (let i = 0; i < lines.length && w < words.length; i++) {
     const line = lines[i] as Line;
@@ -103,10 +121,13 @@ function linesNearWords(lines: Line[], words: Word[]): boolean[] {
       w++;
     }
     if (!has) continue;
-    near[i] = true;
+    near[i] = NEAR;
+    // The next lines (past empty ones) may hold a code alone that the word introduces.
     let next = i + 1;
-    while (next < lines.length && (lines[next] as Line).text.trim() === '') next++;
-    if (next < lines.length) near[next] = true;
+    for (let n = 0; n < ABOVE_REACH && next < lines.length; n++, next++) {
+      while (next < lines.length && (lines[next] as Line).text.trim() === '') next++;
+      if (next < lines.length && near[next] !== NEAR) near[next] = n === 0 ? NEAR : FURTHER;
+    }
   }
   return near;
 }
@@ -171,24 +192,29 @@ function scoreOf(
       );
     }
   }
-  // A code alone on its line: the line above may introduce it, or the subject.
+  // A code alone on its line: the line above may introduce it ("Your code:"), or a strong
+  // word a line or two further up (a heading, then a line of instructions), or the subject.
   const alone = line.text.trim().replace(/[.!。]$/, '') === line.text.slice(c.at, c.end);
   if (alone) {
     let above = index - 1;
-    while (above >= 0 && (lines[above] as Line).text.trim() === '') above--;
-    if (above >= 0) {
+    for (let n = 0; n < ABOVE_REACH && above >= 0; n++, above--) {
+      while (above >= 0 && (lines[above] as Line).text.trim() === '') above--;
+      if (above < 0) break;
       const prev = lines[above] as Line;
       const prevEnd = prev.start + prev.text.length;
       for (const w of words) {
-        if (w.start >= prev.start && w.end <= prevEnd) {
+        if (w.start >= prev.start && w.end <= prevEnd && (n === 0 || w.strength >= 3)) {
           const between = body.slice(w.end, prevEnd);
-          best = better(
-            best,
-            w.strength * STRENGTH - (wordsIn(between) + 1) * WORD_COST + ALONE_BONUS,
-            between,
-          );
+          const score =
+            w.strength * STRENGTH -
+            (wordsIn(between) + 1) * WORD_COST +
+            ALONE_BONUS -
+            n * LINE_COST;
+          best = better(best, score, n === 0 ? between : body.slice(w.end, line.start));
         }
       }
+      // A year or a number of its own further up is no code ("2025", "Step 2").
+      if (n === 0 && /^(?:19|20)\d\d$/.test(c.code)) break;
     }
     if (subjectSupports) best = better(best, STRENGTH, '');
   }

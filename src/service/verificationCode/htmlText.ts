@@ -1,6 +1,5 @@
 /**
- * The visible text of an HTML body: one line per block, entities decoded, and a code spread
- * over a row of boxes (one character per cell) joined into one.
+ * The visible text of an HTML body: one line per block, entities decoded.
  */
 import { decodeEntities } from './entities';
 
@@ -241,18 +240,5 @@ export function htmlText(html: string): string {
   // Line breaks in the source are spaces; only blocks break lines. (Runs of white space to
   // one space: a lone plain space, most of them, is left as it is.)
   const text = out.replace(SPACE_RUN, spaceRun);
-  return joinBoxes(text.includes('&') ? decodeEntities(text) : text);
-}
-
-/** Four to eight single characters, each on its line (cells) or between spaces (boxes). */
-const BOX_LINES = /(^|\n)((?:[A-Z0-9]\n){3,7}[A-Z0-9])(?=\n|$)/g;
-const BOX_ROW = /(^|[ \n])((?:[A-Z0-9][ \u00a0]){3,7}[A-Z0-9])(?=[ \n]|$)/g;
-const MAY_HOLD_BOXES = /[A-Z0-9][ \n\u00a0][A-Z0-9][ \n\u00a0][A-Z0-9]/;
-
-/** A code drawn one character per cell or per inline box, as one run of characters. */
-function joinBoxes(text: string): string {
-  if (!MAY_HOLD_BOXES.test(text)) return text;
-  return text
-    .replace(BOX_LINES, (_, start: string, run: string) => start + run.replace(/\n/g, ''))
-    .replace(BOX_ROW, (_, start: string, run: string) => start + run.replace(/[ \u00a0]/g, ''));
+  return text.includes('&') ? decodeEntities(text) : text;
 }

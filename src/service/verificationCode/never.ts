@@ -97,7 +97,7 @@ export function ruledOut(line: string, at: number, end: number, code: string): b
   // A word with a number is a coupon ("SPRING25", "SALE2025"), not a generated code.
   if (/^[A-Z]{4,}\d{1,4}$/.test(code)) return true;
   if (isNumber && UNIT_AFTER.test(after)) return true;
-  if (PHONE_WORDS.test(before) || CARD_BEFORE.test(before)) return true;
+  if (PHONE_WORDS.test(before) || CARD_BEFORE.test(before.slice(-30))) return true;
   if (/^[X*•·]{2,}/i.test(code)) return true; // a masked card or account: "XX4821"
   if (/[*•·]\s*$/.test(justBefore)) return true; // "*4821", "•••• 4821"
   if (/^\s*#/.test(after)) return true; // keyed in on a phone: "PIN: 4821 993#"

@@ -157,8 +157,8 @@ const LOOK_ALIKE_AFTER = new RegExp(`^[\\s-]*(?:${alternatives(allOf((l) => l.lo
 const TRAVEL = new RegExp(alternatives(allOf((l) => l.travel)), 'i');
 const MEETING = new RegExp(alternatives(allOf((l) => l.meeting)), 'i');
 /** The words a trip's or a call's mail uses for its own references. */
-const CONFIRM_WORD = /confirm|bestätig|bevestig|conferma|réservation|passcode|password/;
-const PASSCODE_WORD = /passcode|password|pin|code/;
+const CONFIRM_WORD = /confirmation|confirmación|confirmação|bestätigung|bevestiging|conferma/;
+const PASSCODE_WORD = /passcode|pin/;
 
 /**
  * What the whole mail says it is about, where that changes what its code words name; each
