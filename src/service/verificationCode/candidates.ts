@@ -2,7 +2,7 @@
  * The candidates of a line: runs of digits (optionally grouped) and of capitals and digits,
  * with every "never" rule that needs only the line applied.
  */
-import { isDate, isGroupedCode, isTimeRange, PROMO, ruledOut } from './never';
+import { isDate, isGroupedCode, isTimeRange, ruledOut, sells } from './never';
 
 export type Found = { code: string; at: number; end: number };
 
@@ -25,7 +25,7 @@ export function lineCandidates(line: string): Found[] {
   // digit: a line without that (most lines) has none.
   if (MIXED_GROUP.test(line)) alnumCandidates(line, out);
   // A line that sells rules out all of its numbers: coupons and discounts are not codes.
-  if (out.length > 0 && PROMO.test(line)) out.length = 0;
+  if (out.length > 0 && sells(line)) out.length = 0;
   return out;
 }
 

@@ -5,7 +5,7 @@
  */
 import { joinBoxes } from './boxes';
 import { type Found, lineCandidates } from './candidates';
-import { ID_WORDS, PROMO } from './never';
+import { namesAThing, sells } from './never';
 import { cutFooter, cutQuote, maskLinks } from './text';
 import { allOf, codeWords, type MailContext, type Word } from './words';
 import { alternatives } from './patterns';
@@ -98,7 +98,7 @@ export function decide(
 /** "SAVE15" above "Use it at checkout for 15% off": the next line sells. */
 function sellsNext(lines: Line[], i: number): boolean {
   const next = lines[i + 1];
-  return next !== undefined && PROMO.test(next.text);
+  return next !== undefined && sells(next.text);
 }
 
 /** A line with a code word or right below one; a line further below. */
@@ -223,7 +223,7 @@ function scoreOf(
 
 /** The better of `best` and a code word's score; none across an id word ("order"). */
 function better(best: number | null, score: number, between: string): number | null {
-  if (ID_WORDS.test(between) && !CODE_BETWEEN.test(between)) return best;
+  if (between !== '' && namesAThing(between) && !CODE_BETWEEN.test(between)) return best;
   return best === null || score > best ? score : best;
 }
 

@@ -2,7 +2,7 @@
  * The "never" rules: numbers that a code word may stand next to but that are never a code
  * (dates, times, amounts, units, phone numbers, card endings, numbers of things, postcodes).
  */
-import { alternatives } from './patterns';
+import { wordSearch } from './patterns';
 import { allOf } from './words';
 
 const MONTHS =
@@ -30,10 +30,12 @@ const PHONE_WORDS =
   /(?:(?:phone|tel|telephone|call|fax|mobile|cell|whatsapp|hotline|helpline|sms|text|teléfono|telefono|telefone|téléphone|llame|llámanos|ligue|appelez|anrufen|rufen|chiama|телефон|звоните|电话|電話)(?:\s+(?:us|our|number|line|no\.?|nr\.?))*(?:\s+(?:at|on|to))?|ending in|ending|ends in|ends with|ending with|last (?:4|four) digits(?: of)?|terminado en|terminada en|termina en|terminando em|se terminant par|endet auf|che termina|kończąc[a-z]* się na|eindigend op|biten)[\s:.#]*$/i;
 
 /** A line that sells: coupons and discounts are not verification codes. */
-export const PROMO = new RegExp(alternatives(allOf((l) => l.promo)), 'i');
+const PROMO_SEARCH = wordSearch(allOf((l) => l.promo));
+export const sells = (line: string) => PROMO_SEARCH(line) >= 0;
 
 /** Words of a purchase, a trip or a record: a number after them is theirs. */
-export const ID_WORDS = new RegExp(alternatives(allOf((l) => l.ids)), 'i');
+const ID_SEARCH = wordSearch(allOf((l) => l.ids));
+export const namesAThing = (text: string) => ID_SEARCH(text) >= 0;
 export const NUMBER_SIGN =
   /(?:#|№|\bno\.|\bnr\.?|\bn[°º]|\bnum\.?|\bnumber|\bnúmero|\bnumero|\bnuméro|\bnummer|\bномер|番号|号码)\s*:?\s*$/i;
 
@@ -93,16 +95,14 @@ export function ruledOut(line: string, at: number, end: number, code: string): b
   const justBefore = line.slice(Math.max(0, at - 14), at);
   const after = line.slice(end, end + 30);
   const isNumber = /^\d+$/.test(code);
-  if (CURRENCY_BEFORE.test(justBefore) || CURRENCY_AFTER.test(after)) return true;
+  // An amount, a number of something, a masked card ("*4821", "•••• 4821"): one pass.
+  if (JUST_BEFORE.test(justBefore) || CURRENCY_AFTER.test(after)) return true;
   // A word with a number is a coupon ("SPRING25", "SALE2025"), not a generated code.
   if (/^[A-Z]{4,}\d{1,4}$/.test(code)) return true;
   if (isNumber && UNIT_AFTER.test(after)) return true;
-  if (PHONE_WORDS.test(before) || CARD_BEFORE.test(before.slice(-30))) return true;
+  if (PHONE_OR_CARD.test(before)) return true;
   if (/^[X*•·]{2,}/i.test(code)) return true; // a masked card or account: "XX4821"
-  if (/[*•·]\s*$/.test(justBefore)) return true; // "*4821", "•••• 4821"
   if (/^\s*#/.test(after)) return true; // keyed in on a phone: "PIN: 4821 993#"
-
-  if (NUMBER_SIGN.test(justBefore)) return true;
   if (isNumber && code.length === 4) {
     if (isYear(code) && (DATE_NEAR.test(before) || DATE_AFTER.test(after))) return true;
     const hh = Number(code.slice(0, 2));
@@ -130,3 +130,7 @@ function isPostal(line: string, at: number, end: number): boolean {
 /** A card's or an account's digits: "card 4821", "card ending 4821", "card no. **** 4821". */
 const CARD_BEFORE =
   /(?:card|karte|tarjeta|cartão|carte|carta|карт[а-яіїє]*|kaart|karta|kart|kartı|kartu|thẻ|카드|بطاقة|कार्ड|account|a\/c|acct|konto|cuenta|conta|compte|conto|счёт|счет)(?:\s+(?:no\.?|number|nr\.?|nummer|número|ending|ends|in|with|on))*[\s:#]*(?:[x*•·]{2,}[\s-]*)*$/i;
+
+/** The rules that end right before a candidate, each a pattern ending in `$`, in one pass. */
+const JUST_BEFORE = new RegExp(`${CURRENCY_BEFORE.source}|${NUMBER_SIGN.source}|[*•·]\\s*$`, 'i');
+const PHONE_OR_CARD = new RegExp(`${PHONE_WORDS.source}|${CARD_BEFORE.source}`, 'i');

@@ -4,7 +4,7 @@
  */
 import type { CodeLanguage } from './language';
 import { LANGUAGES } from './languages';
-import { alternatives, LETTER, OTHER_LETTER, stemPatterns, wordSearch } from './patterns';
+import { alternatives, OTHER_LETTER, stemPatterns, wordSearch } from './patterns';
 
 export type Word = { start: number; end: number; strength: number };
 
@@ -15,8 +15,12 @@ export function allOf(pick: (l: CodeLanguage) => readonly string[] | undefined):
   return [...new Set(TABLES.flatMap((l) => pick(l) ?? []))];
 }
 
-/** The letter pattern, held here: hot loops read it. */
-const LETTER_HERE = LETTER;
+/** A letter or digit of a script that writes words with spaces (see LETTER), by its code. */
+function isLetterAt(text: string, at: number): boolean {
+  const c = text.charCodeAt(at); // NaN past the ends
+  if (c < 0x80) return (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= 48 && c <= 57);
+  return (c >= 0xc0 && c <= 0x24f) || (c >= 0x400 && c <= 0x4ff) || (c >= 0x1e00 && c <= 0x1eff);
+}
 
 /** Words too short to look for inside others: "shipping" holds no PIN. */
 const SHORT_STEMS = ['pin', 'otp', '2fa', 'tan', 'mtan'];
@@ -235,7 +239,7 @@ function wordsOf(group: WordGroup | undefined, lower: string, stemAt: number, fo
     const at = stemAt - e.offset;
     if (at < 0 || !lower.startsWith(e.word, at)) continue;
     let end = at + e.word.length;
-    if (e.open) while (end < lower.length && LETTER_HERE.test(lower[end] as string)) end++;
+    if (e.open) while (isLetterAt(lower, end)) end++;
     if (e.compound) {
       const start = compoundStart(lower, at, end);
       if (start >= 0) found.push({ start, end, strength: e.strength });
@@ -247,10 +251,9 @@ function wordsOf(group: WordGroup | undefined, lower: string, stemAt: number, fo
 
 /** A compound ending in a code word ("verificatiecode"): where it starts, or -1. */
 function compoundStart(lower: string, at: number, end: number): number {
-  const after = lower[end];
-  if (after !== undefined && LETTER_HERE.test(after)) return -1;
+  if (isLetterAt(lower, end)) return -1;
   let start = at;
-  while (start > 0 && LETTER_HERE.test(lower[start - 1] as string)) start--;
+  while (isLetterAt(lower, start - 1)) start--;
   if (start === at || at - start < 3) return -1;
   // "Rabattcode", "Postcode": the compound's first part says what it is.
   return LOOK_ALIKE_BEFORE.test(lower.slice(start, at)) ? -2 : start;
@@ -265,12 +268,8 @@ function inOrder(a: Word, b: Word): number {
 }
 
 function isWordAt(lower: string, at: number, end: number, w: string): boolean {
-  if (!LETTER_HERE.test(w[0] as string)) return true; // scripts without word breaks
-  const before = lower[at - 1];
-  const after = lower[end];
-  if (before !== undefined && LETTER_HERE.test(before)) return false;
-  if (after !== undefined && LETTER_HERE.test(after)) return false;
-  return true;
+  if (!isLetterAt(w, 0)) return true; // scripts without word breaks
+  return !isLetterAt(lower, at - 1) && !isLetterAt(lower, end);
 }
 
 function negated(lower: string, w: Word, context: MailContext | undefined): boolean {
