@@ -95,10 +95,13 @@ export function decide(
   return best.code;
 }
 
-/** "SAVE15" above "Use it at checkout for 15% off": the next line sells. */
+/**
+ * "SAVE15" above "Use it at checkout for 15% off": the next line offers a discount. (Not
+ * only the checkout: a payment's code may be entered there.)
+ */
 function sellsNext(lines: Line[], i: number): boolean {
   const next = lines[i + 1];
-  return next !== undefined && sells(next.text);
+  return next !== undefined && sells(next.text.replace(/checkout/gi, ''));
 }
 
 /** A line with a code word or right below one; a line further below. */

@@ -112,9 +112,10 @@ for (const [pick, strength, compound] of [
 type WordGroup = (Entry & { offset: number })[];
 
 /**
- * The code words by the stem they hold, and within a stem by the characters right before
- * and after it ("n", "" for "verification code" at "code"; "" for none): a stem's hit looks
- * at four small groups instead of every word with that stem.
+ * The code words by the stem they hold, and within a stem by the two characters right
+ * before it ("n " for "verification code" at "cod"; one or none for a word that has fewer)
+ * and the one right after it: a stem's hit looks at a few small groups instead of every
+ * word with that stem.
  */
 type Groups = Map<string, Map<string, WordGroup>>;
 
@@ -123,7 +124,7 @@ const GROUP_OF_STEM: ReadonlyMap<string, Groups> = (() => {
   for (const e of ENTRIES) {
     const stem = STEMS.find((x) => e.word.includes(x)) ?? e.word;
     const offset = e.word.indexOf(stem);
-    const before = e.word[offset - 1] ?? '';
+    const before = e.word.slice(Math.max(0, offset - 2), offset);
     const after = e.word[offset + stem.length] ?? '';
     const byBefore: Groups = groups.get(stem) ?? new Map();
     const byAfter = byBefore.get(before) ?? new Map<string, WordGroup>();
@@ -219,17 +220,24 @@ function wordsBy(stems: RegExp, lower: string, found: Word[]): void {
   for (let m = stems.exec(lower); m; m = stems.exec(lower)) {
     const byBefore = GROUP_OF_STEM.get(m[0]) as Groups;
     const after = lower[m.index + m[0].length] ?? '';
-    const here = byBefore.get(lower[m.index - 1] ?? '');
-    if (here !== undefined) {
-      wordsOf(here.get(after), lower, m.index, found);
-      if (after !== '') wordsOf(here.get(''), lower, m.index, found);
-    }
-    const start = m.index > 0 ? byBefore.get('') : undefined;
-    if (start !== undefined) {
-      wordsOf(start.get(after), lower, m.index, found);
-      if (after !== '') wordsOf(start.get(''), lower, m.index, found);
-    }
+    const at = m.index;
+    if (at >= 2) wordsAfter(byBefore.get(lower.slice(at - 2, at)), after, lower, at, found);
+    if (at >= 1) wordsAfter(byBefore.get(lower[at - 1] as string), after, lower, at, found);
+    wordsAfter(byBefore.get(''), after, lower, at, found);
   }
+}
+
+/** The words of the groups for the character after a stem's hit, and for none. */
+function wordsAfter(
+  byAfter: Map<string, WordGroup> | undefined,
+  after: string,
+  lower: string,
+  at: number,
+  found: Word[],
+): void {
+  if (byAfter === undefined) return;
+  wordsOf(byAfter.get(after), lower, at, found);
+  if (after !== '') wordsOf(byAfter.get(''), lower, at, found);
 }
 
 /** The words of `group` that stand at a stem's hit at `stemAt`. */
