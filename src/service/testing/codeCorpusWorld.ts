@@ -1128,4 +1128,41 @@ export const worldCases: readonly CodeCase[] = [
     text: 'Your registration is confirmed. Check-in confirmation code: DS-4829. Bring a photo ID to the venue, Hall 4, on 3 June.',
     code: null,
   },
+  // ---------------------------------------------------------------- checkout, travel and call words in code mails
+  {
+    name: 'payment code to enter at checkout',
+    subject: 'Confirm your payment',
+    text: 'Your one-time passcode is 905127\nEnter it at checkout to complete your purchase of EUR 64.90 at Vellum Books.\nDo not share it.',
+    code: '905127',
+  },
+  {
+    name: 'airline account sign-in code',
+    subject: 'Your Skylark Air sign-in code',
+    text: 'Use this code to sign in to your Skylark Air account: 318 204\nAfter signing in you can manage your booking and check in for your flight.',
+    code: '318204',
+  },
+  {
+    name: 'video call service login code',
+    subject: 'Your Zoomly verification code',
+    text: 'Your Zoomly verification code is 660418. Use it to sign in and join your meeting.',
+    code: '660418',
+  },
+  {
+    name: 'hotel app email confirmation code',
+    subject: 'Confirm your email',
+    text: 'Welcome to Staywell! Enter the verification code 571930 in the app to confirm your email and see your reservations.',
+    code: '571930',
+  },
+  {
+    name: 'shop order with a pickup PIN and an order number',
+    subject: 'Your order is ready for pickup',
+    text: 'Order 4410293 is ready at our Canal Street store. Total paid: $42.10. Opening hours: 9:00–18:00.',
+    code: null,
+  },
+  {
+    name: 'bank card delivery with last four digits and a date',
+    subject: 'Your new card is on its way',
+    text: 'Your new debit card ending 7731 was posted on 14/05/2025. It will arrive in 3 to 5 working days. Your PIN will follow in a separate letter.',
+    code: null,
+  },
 ];

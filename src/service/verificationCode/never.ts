@@ -127,9 +127,12 @@ function isPostal(line: string, at: number, end: number): boolean {
   return ADDRESS_WORDS.test(before) || ADDRESS_WORDS.test(after);
 }
 
-/** A card's or an account's digits: "card 4821", "card ending 4821", "card no. **** 4821". */
+/**
+ * A card's or an account's digits: "card 4821", "card ending 4821", "card no. **** 4821",
+ * "account ending in 4821" (not "your account: 482913", which a code may follow).
+ */
 const CARD_BEFORE =
-  /(?:card|karte|tarjeta|cartão|carte|carta|карт[а-яіїє]*|kaart|karta|kart|kartı|kartu|thẻ|카드|بطاقة|कार्ड|account|a\/c|acct|konto|cuenta|conta|compte|conto|счёт|счет)(?:\s+(?:no\.?|number|nr\.?|nummer|número|ending|ends|in|with|on))*[\s:#]*(?:[x*•·]{2,}[\s-]*)*$/i;
+  /(?:(?:card|karte|tarjeta|cartão|carte|carta|карт[а-яіїє]*|kaart|karta|kart|kartı|kartu|thẻ|카드|بطاقة|कार्ड)(?:\s+(?:no\.?|number|nr\.?|nummer|número|ending|ends|in|with|on))*|(?:account|a\/c|acct|konto|cuenta|conta|compte|conto|счёт|счет)(?:\s+(?:no\.?|number|nr\.?|nummer|número|ending|ends|in|with))+)[\s:#]*(?:[x*•·]{2,}[\s-]*)*$/i;
 
 /** The rules that end right before a candidate, each a pattern ending in `$`, in one pass. */
 const JUST_BEFORE = new RegExp(`${CURRENCY_BEFORE.source}|${NUMBER_SIGN.source}|[*•·]\\s*$`, 'i');
