@@ -2,9 +2,8 @@
 
 /** Letters of the scripts that write words with spaces between them. */
 export const LETTERS = 'a-zà-ɏ\\u1e00-\\u1effЀ-ӿ';
-export const LETTER = new RegExp(`[${LETTERS}0-9]`, 'i');
 
-export function escapePattern(text: string): string {
+function escapePattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
 }
 

@@ -7,7 +7,8 @@ import { describe, expect, test } from '@jest/globals';
 
 import { DateTime } from '../DateTime';
 import type { MailMessage } from '../records';
-import { findVerificationCode, htmlText } from '.';
+import { findVerificationCode } from '.';
+import { joinBoxes } from './boxes';
 import { decodeEntities } from './entities';
 import { LANGUAGES } from './languages';
 
@@ -303,9 +304,14 @@ describe('the HTML text', () => {
     expect(codeOf('Welcome', null, html)).toBe('482913');
   });
 
-  test('keeps apart what is not a row of single characters', () => {
-    expect(htmlText('<td>12</td><td>34</td><td>5</td>')).toBe('\n12\n34\n5\n');
-    expect(htmlText('<p>A B</p>')).toBe('\nA B\n');
+  test.each([
+    ['\n4\n8\n2\n9\n1\n3\n', '\n482913\n'],
+    ['Your code: 4 8 2 9 1 3.', 'Your code: 482913.'],
+    ['\n12\n34\n5\n', '\n12\n34\n5\n'],
+    ['A B C', 'A B C'],
+    ['Step 1 of 3', 'Step 1 of 3'],
+  ])('boxes: %j as %j', (text, joined) => {
+    expect(joinBoxes(text)).toBe(joined);
   });
 
   test.each([

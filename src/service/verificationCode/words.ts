@@ -15,7 +15,7 @@ export function allOf(pick: (l: CodeLanguage) => readonly string[] | undefined):
   return [...new Set(TABLES.flatMap((l) => pick(l) ?? []))];
 }
 
-/** A letter or digit of a script that writes words with spaces (see LETTER), by its code. */
+/** A letter or digit of a script that writes words with spaces (LETTERS), by its code. */
 function isLetterAt(text: string, at: number): boolean {
   const c = text.charCodeAt(at); // NaN past the ends
   if (c < 0x80) return (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= 48 && c <= 57);
