@@ -1165,4 +1165,68 @@ export const worldCases: readonly CodeCase[] = [
     text: 'Your new debit card ending 7731 was posted on 14/05/2025. It will arrive in 3 to 5 working days. Your PIN will follow in a separate letter.',
     code: null,
   },
+  // ---------------------------------------------------------------- more of the smaller languages
+  {
+    name: 'Hebrew code in HTML right to left',
+    subject: 'אימות כתובת הדוא"ל',
+    html: '<html dir="rtl" lang="he"><body><table width="100%"><tr><td style="padding:24px;direction:rtl"><p>שלום,</p><p>קוד האימות שלך:</p><p style="font-size:30px;font-weight:bold">604 219</p><p>הקוד תקף ל-10 דקות.</p></td></tr><tr><td style="font-size:11px">חנותי בע"מ, רחוב הרצל 1, תל אביב — <a href="https://shop.example/u">להסרה מרשימת התפוצה</a></td></tr></table></body></html>',
+    code: '604219',
+  },
+  {
+    name: 'Hebrew order',
+    subject: 'ההזמנה שלך התקבלה',
+    text: 'תודה! מספר הזמנה 558120. סכום לתשלום: 249 ₪.',
+    code: null,
+  },
+  {
+    name: 'Greek bank one-time code after amount',
+    subject: 'Κωδικός μιας χρήσης',
+    text: 'Ο κωδικός μιας χρήσης για την αγορά 45,90 EUR στο BOOKLAND με την κάρτα *4821 είναι 718204.',
+    code: '718204',
+  },
+  {
+    name: 'Greek coupon',
+    subject: 'Προσφορά',
+    text: 'Κωδικός έκπτωσης: SUMMER15 για 15% έκπτωση.',
+    code: null,
+  },
+  {
+    name: 'Romanian bank code after amount',
+    subject: 'Cod de confirmare plată',
+    text: 'Codul de confirmare pentru plata de 120,00 RON la EMAGIC cu cardul terminat în 4821 este 530917.',
+    code: '530917',
+  },
+  {
+    name: 'Romanian order',
+    subject: 'Comanda ta a fost plasată',
+    text: 'Mulțumim! Numărul comenzii: 4410293. Total: 349,99 lei.',
+    code: null,
+  },
+  {
+    name: 'Hungarian login code in HTML cells',
+    subject: 'Belépési kód',
+    html: page('<p>A belépési kódod:</p>' + cells('7302') + '<p>A kód 5 percig érvényes.</p>', {
+      lang: 'hu',
+      footer: footer('Bolt Kft., Andrássy út 1, 1061 Budapest', 'Leiratkozás'),
+    }),
+    code: '7302',
+  },
+  {
+    name: 'Czech bank SMS code after amount',
+    subject: 'Potvrzení platby',
+    text: 'Autorizační kód pro platbu 1 299 Kč u ALZAK kartou ****4821: 66019384. Kód nikomu nesdělujte.',
+    code: '66019384',
+  },
+  {
+    name: 'Danish order',
+    subject: 'Ordrebekræftelse',
+    text: 'Tak for din ordre! Ordrenummer: 88120. Total: 499,00 kr.',
+    code: null,
+  },
+  {
+    name: 'Finnish bank login code',
+    subject: 'Kirjautumiskoodi',
+    text: 'Kirjautumiskoodisi verkkopankkiin on 402718. Älä kerro koodia kenellekään.',
+    code: '402718',
+  },
 ];
