@@ -1229,4 +1229,53 @@ export const worldCases: readonly CodeCase[] = [
     text: 'Kirjautumiskoodisi verkkopankkiin on 402718. Älä kerro koodia kenellekään.',
     code: '402718',
   },
+  // ---------------------------------------------------------------- developer tools and other senders that say "code"
+  {
+    name: 'code review notification with a pull request number',
+    subject: '[acme/api] Code review requested',
+    text: 'Code review requested on pull request 4821 by mlee.\nView it at https://codehaven.example/acme/api/pull/4821',
+    code: null,
+  },
+  {
+    name: 'code scanning alert',
+    subject: 'Code scanning: 3 new alerts',
+    text: 'Code scanning found 3 new alerts in acme/api on branch main (commit 9f3c2a1).\nAlert 1207: SQL injection in src/db.ts line 4821.',
+    code: null,
+  },
+  {
+    name: 'CI build failed',
+    subject: 'Build failed: acme/web',
+    text: 'Your code push to main triggered build 58213, which failed after 4 minutes. Job "test" exited with code 1.',
+    code: null,
+  },
+  {
+    name: 'verification and a support PIN',
+    subject: 'Your Nimbus codes',
+    text: 'Your verification code is 482913. If you call support, your support PIN is 7721.',
+    code: '482913',
+  },
+  {
+    name: 'Apple style account code',
+    subject: 'Your Apple Account Code',
+    text: "Your Apple Account Code is: 604177. Don't share it with anyone.",
+    code: '604177',
+  },
+  {
+    name: 'code with a request id after it',
+    subject: 'Sign in to Parcelly',
+    text: 'Your code is 730291 (expires in 10 minutes).\nRequest ID: 77120458-ab',
+    code: '730291',
+  },
+  {
+    name: 'Norwegian plain kode',
+    subject: 'Innlogging',
+    text: 'Din kode er 219034. Den utløper om 10 minutter.',
+    code: '219034',
+  },
+  {
+    name: 'version release notes with numbers',
+    subject: 'Release 4.2 is out',
+    text: 'Version 4.2 brings faster code completion and fixes 1200 issues. Update now to build 4821.',
+    code: null,
+  },
 ];
