@@ -7,6 +7,7 @@ import { DateTime } from '../DateTime';
 import type { MailMessage } from '../records';
 import { type CodeCase, DE_FOOTER, page, US_FOOTER } from './codeMail';
 import { worldCases } from './codeCorpusWorld';
+import { sealedCodeCorpus } from './sealedCorpus';
 
 export type { CodeCase } from './codeMail';
 
@@ -1091,8 +1092,12 @@ const ruleCases: readonly CodeCase[] = [
   },
 ];
 
-/** Every labelled mail: the rules' set, then the set in the styles of real services. */
-export const codeCorpus: readonly CodeCase[] = [...ruleCases, ...worldCases];
+/**
+ * Every labelled mail: the rules' set and the set in the styles of real services (the half
+ * the finder was tuned on), then the sealed half, written apart from the finder.
+ */
+export const tunedCorpus: readonly CodeCase[] = [...ruleCases, ...worldCases];
+export const codeCorpus: readonly CodeCase[] = [...tunedCorpus, ...sealedCodeCorpus];
 
 /** The case as a record, received at a fixed time. */
 export function corpusMessage(c: CodeCase, index = 0): MailMessage {

@@ -27,6 +27,8 @@ const LINE_COST = 3;
 const REACH = 200;
 /** How far a code word after the code may stand ("482913 is your code"). */
 const AFTER_REACH = 48;
+/** How far the word may follow a code that a verb asks for ("Gib 8264 ein, um … zu bestätigen"). */
+const ENTER_REACH = 90;
 /** Two codes this close in score: the text does not say which. */
 const TIE = 1;
 
@@ -40,7 +42,7 @@ const AFTER_CODE = new RegExp(
 const OPENS_LINE = /^[\s"'“«(\[]*$/;
 /** "Enter 4829 to verify": a code between the verb that asks for it and the word. */
 const ENTER_BEFORE =
-  /(?:enter|type|use|input|provide|ingresa|introduce|introduzca|digite|insira|saisissez|entrez|geben sie|eingeben|inserisci|введите|voer|wpisz|girin|nhập|masukkan|zadejte|ange|indtast|syötä)\s*(?:the code|code|the|this|kode|kod|mã)?\s*:?\s*$/i;
+  /(?:enter|type|use|input|provide|ingresa|introduce|introduzca|digite|insira|saisissez|entrez|gib|geben sie|eingeben|inserisci|введите|введіть|vul|voer|wpisz|girin|nhập|masukkan|zadejte|zadaj|ange|skriv|indtast|syötä|أدخل)\s*(?:the code|code|the|this|kode|kod|mã|код)?\s*:?\s*$/i;
 
 /**
  * The code of a text, null when it is ambiguous, undefined when the text does not decide.
@@ -177,15 +179,13 @@ function scoreOf(
   }
   // "482913 is your Acme code", "559021 — your login code", "Enter 4829 to verify".
   const next = found[k + 1];
-  const stop = Math.min(
-    next ? line.start + next.at : line.start + line.text.length,
-    end + AFTER_REACH,
-  );
-  const following = words.find((w) => w.start >= end && w.end <= stop);
+  const enter = ENTER_BEFORE.test(tail);
+  const reach = enter ? ENTER_REACH : AFTER_REACH;
+  const limit = Math.min(next ? line.start + next.at : line.start + line.text.length, end + reach);
+  const following = words.find((w) => w.start >= end && w.end <= limit);
   if (following !== undefined) {
-    const afterText = body.slice(end, stop);
-    const comesFirst =
-      OPENS_LINE.test(lead) || AFTER_CODE.test(afterText) || ENTER_BEFORE.test(tail);
+    const afterText = body.slice(end, limit);
+    const comesFirst = enter || OPENS_LINE.test(lead) || AFTER_CODE.test(afterText);
     if (comesFirst && !/[.!?。]\s/.test(afterText.slice(0, 3))) {
       const between = body.slice(end, following.start);
       best = better(
@@ -198,6 +198,8 @@ function scoreOf(
   // A code alone on its line: the line above may introduce it ("Your code:"), or a strong
   // word a line or two further up (a heading, then a line of instructions), or the subject.
   const alone = line.text.trim().replace(/[.!。]$/, '') === line.text.slice(c.at, c.end);
+  // One of a list of codes (backup codes) is none of them.
+  if (alone && inList(lines, index)) return null;
   if (alone) {
     let above = index - 1;
     for (let n = 0; n < ABOVE_REACH && above >= 0; n++, above--) {
@@ -224,6 +226,20 @@ function scoreOf(
   return best;
 }
 
+/** A line that is one item of a list of codes: "4821-9930", "2. 9f3k-2m4x". */
+const LIST_ITEM = /^(?:\d{1,2}[.)]\s*)?(?=[^\s]*\d)[A-Za-z0-9]{2,}(?:[ -][A-Za-z0-9]{2,}){0,3}$/;
+
+/** Does the line stand in a list of such items (one right above or below it)? */
+function inList(lines: Line[], index: number): boolean {
+  for (const step of [-1, 1]) {
+    let i = index + step;
+    while (i >= 0 && i < lines.length && (lines[i] as Line).text.trim() === '') i += step;
+    const other = lines[i];
+    if (other !== undefined && LIST_ITEM.test(other.text.trim())) return true;
+  }
+  return false;
+}
+
 /** The better of `best` and a code word's score; none across an id word ("order"). */
 function better(best: number | null, score: number, between: string): number | null {
   if (between !== '' && namesAThing(between) && !CODE_BETWEEN.test(between)) return best;
@@ -244,7 +260,7 @@ function wordsIn(text: string): number {
   return n;
 }
 
-const ABBREVIATION = /(?:^|[\s(])(?:[A-Za-zÀ-ÞА-Я]|mr|mrs|ms|dr|nr|no|rs|st|vs|ca|bzw|inkl|str)$/i;
+const ABBREVIATION = /(?:^|[\s(.])(?:[A-Za-zÀ-ÞА-Я]|mr|mrs|ms|dr|nr|no|rs|st|vs|ca|bzw|inkl|str)$/i;
 
 /** Where the sentence that holds `at` starts: after a full stop and a space before a capital. */
 function sentenceStartIn(line: string, at: number): number {

@@ -29,7 +29,7 @@ describe('the labelled corpus', () => {
   test('precision at least 0.99 and recall at least 0.95', () => {
     const positives = codeCorpus.filter((c) => c.code !== null).length;
     const negatives = codeCorpus.length - positives;
-    expect(codeCorpus.length).toBeGreaterThanOrEqual(120);
+    expect(codeCorpus.length).toBeGreaterThanOrEqual(600);
     expect(negatives).toBeGreaterThanOrEqual(positives);
 
     let right = 0;

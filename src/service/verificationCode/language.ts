@@ -28,4 +28,6 @@ export type CodeLanguage = {
   readonly travel?: readonly string[];
   /** Words of a call: its passcode is typed once to join it. */
   readonly meeting?: readonly string[];
+  /** Words of a gift card: its PIN is the card's. */
+  readonly gift?: readonly string[];
 };

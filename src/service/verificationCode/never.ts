@@ -27,7 +27,7 @@ const UNIT_AFTER =
 
 /** A phone word right before the number ("Call us at", "Tel.:", "hotline"), or "ending in". */
 const PHONE_WORDS =
-  /(?:(?:phone|tel|telephone|call|fax|mobile|cell|whatsapp|hotline|helpline|sms|text|teléfono|telefono|telefone|téléphone|llame|llámanos|ligue|appelez|anrufen|rufen|chiama|телефон|звоните|电话|電話)(?:\s+(?:us|our|number|line|no\.?|nr\.?))*(?:\s+(?:at|on|to))?|ending in|ending|ends in|ends with|ending with|last (?:4|four) digits(?: of)?|terminado en|terminada en|termina en|terminando em|se terminant par|endet auf|che termina|kończąc[a-z]* się na|eindigend op|biten|ile biten|terminat în|terminat in|care se termină în|končící na|končící|оканчивающ[а-я]* на|заканчивающ[а-я]* на|що закінчується на|закінчується на|που λήγει σε|végződő|berakhiran|có số cuối|som slutar på|der ender på|som ender på|päättyvä)[\s:.#]*$/i;
+  /(?:(?:phone|tel|telephone|call|fax|mobile|cell|whatsapp|hotline|helpline|sms|text|teléfono|telefono|telefone|téléphone|llame|llámanos|ligue|appelez|anrufen|rufen|chiama|телефон|звоните|电话|電話)(?:\s+(?:us|our|number|line|no\.?|nr\.?))*(?:\s+(?:at|on|to))?|ending in|ending|ends in|ends with|ending with|last (?:4|four) digits(?: of)?|terminado en|terminada en|termina en|terminando em|se terminant par|endet auf|che termina|kończąc[a-z]* się na|eindigend op|biten|mit der endnummer|endnummer|endziffern|terminación|terminación en|ile biten|terminat în|terminat in|care se termină în|končící na|končící|оканчивающ[а-я]* на|заканчивающ[а-я]* на|що закінчується на|закінчується на|που λήγει σε|végződő|berakhiran|có số cuối|som slutar på|der ender på|som ender på|päättyvä)[\s:.#]*$/i;
 
 /** A line that sells: coupons and discounts are not verification codes. */
 const PROMO_SEARCH = wordSearch(allOf((l) => l.promo));
@@ -102,6 +102,8 @@ export function ruledOut(line: string, at: number, end: number, code: string): b
   if (isNumber && UNIT_AFTER.test(after)) return true;
   if (PHONE_OR_CARD.test(before)) return true;
   if (/^[X*•·]{2,}/i.test(code)) return true; // a masked card or account: "XX4821"
+  // A shop's number in its name: "at NORTHWIND MARKET 0042 on 14/03".
+  if (MERCHANT_BEFORE.test(before)) return true;
   if (/^\s*#/.test(after)) return true; // keyed in on a phone: "PIN: 4821 993#"
   if (isNumber && code.length === 4) {
     if (isYear(code) && (DATE_NEAR.test(before) || DATE_AFTER.test(after))) return true;
@@ -132,8 +134,15 @@ function isPostal(line: string, at: number, end: number): boolean {
  * "account ending in 4821" (not "your account: 482913", which a code may follow).
  */
 const CARD_BEFORE =
-  /(?:(?:card(?:ul)?|karte|tarjeta|cartão|carte|carta|kart[ayuo]u?|карт[а-яіїє]*|kaart|karta|kart|kartı|kartu|thẻ|카드|بطاقة|कार्ड)(?:\s+(?:no\.?|number|nr\.?|nummer|número|ending|ends|in|with|on))*|(?:account|a\/c|acct|konto|cuenta|conta|compte|conto|счёт|счет)(?:\s+(?:no\.?|number|nr\.?|nummer|número|ending|ends|in|with))+)[\s:#]*(?:[x*•·]{2,}[\s-]*)*$/i;
+  /(?:(?:card(?:ul)?|karte|tarjeta|cartão|carte|carta|kart[ayuo]u?|карт[а-яіїє]*|kaart|karta|kart|kartı|kartu|thẻ|카드|بطاقة|कार्ड|บัตร)(?:\s+(?:no\.?|number|nr\.?|nummer|número|ending|ends|in|with|on))*|(?:account|a\/c|acct|konto|cuenta|conta|compte|conto|счёт|счет)(?:\s+(?:no\.?|number|nr\.?|nummer|número|ending|ends|in|with))+)[\s:#]*(?:[x*•·]{2,}[\s-]*)*$/i;
 
 /** The rules that end right before a candidate, each a pattern ending in `$`, in one pass. */
-const JUST_BEFORE = new RegExp(`${CURRENCY_BEFORE.source}|${NUMBER_SIGN.source}|[*•·]\\s*$`, 'i');
+const JUST_BEFORE = new RegExp(
+  `${CURRENCY_BEFORE.source}|${NUMBER_SIGN.source}|[*•·]\\s*$|(?:^|[^a-z])[x*•·]{2,}[\\s-]*$`,
+  'i',
+);
+
+/** "at NORTHWIND MARKET ": a merchant's name in capitals, after "at" (or its like). */
+const MERCHANT_BEFORE =
+  /(?:^|\s)(?:at|en|bei|chez|presso|tại|di|w|na|à|em|в|у)\s+(?:[A-Z][A-Z0-9&'.-]+\s+){1,4}$/;
 const PHONE_OR_CARD = new RegExp(`${PHONE_WORDS.source}|${CARD_BEFORE.source}`, 'i');

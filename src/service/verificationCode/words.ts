@@ -161,9 +161,12 @@ const LOOK_ALIKE_BEFORE = new RegExp(`(?:${alternatives(allOf((l) => l.lookAlike
 const LOOK_ALIKE_AFTER = new RegExp(`^[\\s-]*(?:${alternatives(allOf((l) => l.lookAlikeAfter))})`);
 const TRAVEL = new RegExp(alternatives(allOf((l) => l.travel)), 'i');
 const MEETING = new RegExp(alternatives(allOf((l) => l.meeting)), 'i');
+const GIFT = new RegExp(alternatives(allOf((l) => l.gift)), 'i');
 /** The words a trip's or a call's mail uses for its own references. */
 const CONFIRM_WORD = /confirmation|confirmación|confirmação|bestätigung|bevestiging|conferma/;
-const PASSCODE_WORD = /passcode|pin/;
+/** In a call's invitation every code word is the call's, but for these. */
+const SIGN_IN_WORD = /verif|otp|2fa|one-time|login|log-in|sign-in|验证|認証|인증|xác/;
+const PIN_WORD = /pin|пин/;
 
 /**
  * What the whole mail says it is about, where that changes what its code words name; each
@@ -172,6 +175,7 @@ const PASSCODE_WORD = /passcode|pin/;
 export class MailContext {
   private travel: boolean | undefined;
   private meeting: boolean | undefined;
+  private gift: boolean | undefined;
   /** `reply`: the subject says the mail answers or forwards another ("Re:", "Fwd:"). */
   constructor(
     private readonly text: string,
@@ -186,6 +190,11 @@ export class MailContext {
   /** A call's invitation: its passcode is typed once to join. */
   isMeeting(): boolean {
     return (this.meeting ??= MEETING.test(this.text));
+  }
+
+  /** A gift card's mail: its PIN is the card's. */
+  isGift(): boolean {
+    return (this.gift ??= GIFT.test(this.text));
   }
 }
 
@@ -289,6 +298,7 @@ function negated(lower: string, w: Word, context: MailContext | undefined): bool
   if (LOOK_ALIKE_BEFORE.test(lower.slice(Math.max(0, w.start - 24), w.start))) return true;
   if (LOOK_ALIKE_AFTER.test(lower.slice(w.end, w.end + 20))) return true;
   if (context && CONFIRM_WORD.test(word) && context.isTravel()) return true;
-  if (context && PASSCODE_WORD.test(word) && context.isMeeting()) return true;
+  if (context && !SIGN_IN_WORD.test(word) && context.isMeeting()) return true;
+  if (context && PIN_WORD.test(word) && context.isGift()) return true;
   return false;
 }

@@ -16,4 +16,6 @@ export const cs: CodeLanguage = {
   ids: ['objednávk*', 'faktur*', 'zásilk*', 'rezervac*'],
   promo: ['sleva', 'slevový'],
   unsubscribe: ['odhlásit', 'odhlášení'],
+  meeting: ['schůzk'],
+  gift: ['dárková karta', 'dárkový poukaz'],
 };

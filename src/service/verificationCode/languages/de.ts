@@ -27,4 +27,6 @@ export const de: CodeLanguage = {
   promo: ['rabatt', 'gutschein'],
   unsubscribe: ['abbestellen', 'abmelden'],
   travel: ['flug', 'buchung', 'reiseplan', 'abflug', 'passagier', 'boarding'],
+  meeting: ['besprechung', 'meeting-id', 'konferenz'],
+  gift: ['geschenkkarte', 'gutscheinkarte'],
 };

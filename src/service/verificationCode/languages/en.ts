@@ -176,6 +176,7 @@ export const en: CodeLanguage = {
     'reservation',
     'car rental',
   ],
+  gift: ['gift card', 'gift certificate', 'e-gift'],
   meeting: [
     'meeting id',
     'join the meeting',

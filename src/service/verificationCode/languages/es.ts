@@ -13,7 +13,7 @@ export const es: CodeLanguage = {
     'clave dinámica',
     'clave temporal',
   ],
-  plain: ['código', 'codigo', 'verificar', 'verifique', 'confirmar'],
+  plain: ['código', 'codigo', 'clave', 'verificar', 'verifique', 'confirmar'],
   after: ['es tu', 'es su', 'es el'],
   lookAlike: ['descuento', 'promocional', 'cupón', 'regalo', 'postal', 'pedido', 'reserva'],
   lookAlikeAfter: ['número', 'numero', 'promocional', 'de descuento', 'postal'],
@@ -22,4 +22,6 @@ export const es: CodeLanguage = {
   unsubscribe: ['darse de baja', 'dar de baja', 'cancelar suscripción', 'cancelar la suscripción'],
   stub: ['navegador'],
   travel: ['vuelo', 'embarque', 'itinerario', 'pasajero', 'reserva'],
+  meeting: ['reunión', 'id de reunión'],
+  gift: ['tarjeta regalo', 'tarjeta de regalo'],
 };

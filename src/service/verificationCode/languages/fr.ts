@@ -31,4 +31,6 @@ export const fr: CodeLanguage = {
   unsubscribe: ['désabonner', 'désinscri', 'se désinscrire'],
   stub: ['navigateur'],
   travel: ['vol ', 'embarquement', 'itinéraire', 'passager', 'réservation'],
+  meeting: ['réunion'],
+  gift: ['carte cadeau', 'carte-cadeau'],
 };

@@ -18,4 +18,6 @@ export const id: CodeLanguage = {
   ids: ['pesanan', 'resi', 'faktur', 'pemesanan'],
   promo: ['diskon', 'voucher', 'promo'],
   unsubscribe: ['berhenti berlangganan'],
+  meeting: ['rapat'],
+  gift: ['kartu hadiah'],
 };

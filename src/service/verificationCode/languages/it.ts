@@ -17,4 +17,6 @@ export const it: CodeLanguage = {
   promo: ['sconto'],
   unsubscribe: ['disiscriv', "annulla l'iscrizione"],
   travel: ['volo', 'imbarco', 'passeggero', 'prenotazione'],
+  meeting: ['riunione'],
+  gift: ['carta regalo', 'buono regalo'],
 };

@@ -19,4 +19,6 @@ export const ja: CodeLanguage = {
   unsubscribe: ['配信停止', '購読解除'],
   stub: ['ブラウザ'],
   travel: ['フライト', '航空券', 'ご予約', '搭乗'],
+  meeting: ['会議', 'ミーティング'],
+  gift: ['ギフトカード'],
 };

@@ -18,4 +18,6 @@ export const ko: CodeLanguage = {
   ids: ['주문', '승인번호', '예약', '송장'],
   promo: ['할인', '쿠폰'],
   unsubscribe: ['수신거부', '수신 거부'],
+  meeting: ['회의'],
+  gift: ['기프트카드', '상품권'],
 };

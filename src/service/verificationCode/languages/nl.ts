@@ -29,4 +29,6 @@ export const nl: CodeLanguage = {
   promo: ['korting', 'kortingscode'],
   unsubscribe: ['afmelden', 'uitschrijven'],
   travel: ['vlucht', 'boeking', 'vertrek', 'passagier'],
+  meeting: ['vergadering'],
+  gift: ['cadeaukaart', 'cadeaubon'],
 };

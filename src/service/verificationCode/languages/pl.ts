@@ -19,4 +19,6 @@ export const pl: CodeLanguage = {
   ids: ['zamówieni*', 'faktur*', 'przesyłk*', 'rezerwacj*'],
   promo: ['rabat', 'zniżk*', 'promocj*'],
   unsubscribe: ['wypisz', 'zrezygnuj z subskrypcji'],
+  meeting: ['spotkani'],
+  gift: ['karta podarunkowa', 'karty podarunkowej'],
 };

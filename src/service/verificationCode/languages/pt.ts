@@ -18,4 +18,6 @@ export const pt: CodeLanguage = {
   unsubscribe: ['cancelar inscrição', 'cancelar a inscrição', 'cancelar subscrição', 'descadastr'],
   stub: ['navegador'],
   travel: ['voo', 'embarque', 'itinerário', 'passageiro'],
+  meeting: ['reunião'],
+  gift: ['vale-presente', 'cartão-presente', 'cartão presente'],
 };

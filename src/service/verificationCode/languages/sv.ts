@@ -16,4 +16,6 @@ export const sv: CodeLanguage = {
   ids: ['beställning*', 'order', 'faktura', 'bokning*'],
   promo: ['rabatt'],
   unsubscribe: ['avregistrera', 'avsluta prenumeration'],
+  meeting: ['möte'],
+  gift: ['presentkort'],
 };

@@ -15,4 +15,6 @@ export const th: CodeLanguage = {
   ids: ['คำสั่งซื้อ', 'การจอง'],
   promo: ['ส่วนลด', 'คูปอง'],
   unsubscribe: ['ยกเลิกการรับ'],
+  meeting: ['ประชุม'],
+  gift: ['บัตรของขวัญ'],
 };

@@ -21,4 +21,6 @@ export const tr: CodeLanguage = {
   ids: ['sipariş*', 'fatura*', 'kargo*', 'rezervasyon*'],
   promo: ['indirim', 'kupon'],
   unsubscribe: ['abonelikten çık', 'aboneliği iptal'],
+  meeting: ['toplantı'],
+  gift: ['hediye kart'],
 };

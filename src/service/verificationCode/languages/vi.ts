@@ -26,4 +26,6 @@ export const vi: CodeLanguage = {
   ids: ['đơn hàng', 'vận đơn', 'đặt chỗ'],
   promo: ['giảm giá', 'khuyến mãi', 'ưu đãi'],
   unsubscribe: ['hủy đăng ký'],
+  meeting: ['cuộc họp'],
+  gift: ['thẻ quà tặng'],
 };
