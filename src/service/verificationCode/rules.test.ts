@@ -222,8 +222,21 @@ const NEVER: Record<string, string[]> = {
     'Thanks for booking your flight. Confirmation code: HX4KQ9',
     'Your hotel reservation. Confirmation number: 83920174',
   ],
-  'a meeting passcode': ['Join the meeting.\nMeeting ID: 812 3456 7890\nPasscode: 429118'],
-  'a list of backup codes': ['Your backup codes:\n4829-1173\n5521-0094'],
+  'a meeting passcode': [
+    'Join the meeting.\nMeeting ID: 812 3456 7890\nPasscode: 429118',
+    'ID de reunión: 863 1120 4457\nCódigo de acceso: 550912',
+    'Идентификатор конференции: 845 2201 9174\nКод доступа: 771204',
+    '会议号：845 220 917\n会议密码：6204',
+  ],
+  'a gift card’s PIN': ['Your gift card number: 6035 8821 4410 9927\nPIN: 4417'],
+  'a shop’s number in its name': [
+    'OTP requested at NORTHWIND MARKET 0042 on 14/03 — call us if it was not you',
+  ],
+  'a list of backup codes': [
+    'Your backup codes:\n4829-1173\n5521-0094',
+    'Two-factor authentication is on. Keep these codes safe:\n\n4821-9930\n7713-0284\n5520-1176',
+    'Сохраните резервные коды:\n8402 1175\n3391 6620',
+  ],
 };
 
 describe('never a code', () => {
@@ -241,6 +254,9 @@ describe('never a code', () => {
       codeOf('Fwd: Your code', 'FYI\n---------- Forwarded message ---------\nYour code is 482913'),
     ).toBeNull();
     expect(codeOf('Re: Your code', null)).toBeNull();
+    const transferred =
+      'Salut !\n\n-------- Message transféré --------\nDe : Pixelune\n\nVotre code de vérification est 904418.';
+    expect(codeOf('TR: Votre code de vérification', transferred)).toBeNull();
   });
 });
 
@@ -257,6 +273,23 @@ describe('sentence shapes', () => {
       '418339',
     ],
     ['the code before the verb', 'Enter 4829 to verify your email', '4829'],
+    [
+      '… in German',
+      'Gib 8264 ein, um deine neue E-Mail-Adresse bei Klangkiste zu bestätigen.',
+      '8264',
+    ],
+    ['… in Dutch', 'Vul 31 84 26 in om je nieuwe e-mailadres te bevestigen.', '318426'],
+    ['… in Ukrainian', 'Введіть 6204 у застосунку, щоб підтвердити нову адресу.', '6204'],
+    [
+      'past a merchant’s number and a masked card',
+      'One Time Password for USD 184.20 at NORTHWIND MARKET 0042 on 14/03/2026 using card XXXX XXXX XXXX 7714 is 603917.',
+      '603917',
+    ],
+    [
+      'past an account holder’s initials',
+      'Kode OTP untuk transfer ke rekening 8831-0042-17 a.n. BUDI SANTOSO pada 07/04/2026 adalah 517204.',
+      '517204',
+    ],
     ['the code before "is your"', '482913 is your Acme code', '482913'],
   ])('%s', (_, text, code) => {
     expect(codeOf('Hello', text)).toBe(code);
