@@ -215,6 +215,11 @@ export class NativeSide {
   }
   private expoClasses: ReturnType<typeof makeExpoClasses> | null = null;
 
+  /** Takes an answer away (a planted fault: the module is missing from the native side). */
+  withhold(name: string): void {
+    this.answers.delete(name);
+  }
+
   /** A module lookup by the bundle, through any of the three registries. */
   lookup(name: string, via: string): unknown {
     const found = this.answers.get(name);

@@ -61,9 +61,11 @@ class ScriptedXhr {
     this.onreadystatechange?.();
     this.onload?.();
   }
+  /** As React Native's XMLHttpRequest fails: the state becomes DONE first, then the error. */
   fail(nativeText: string) {
     this.responseText = nativeText;
     this.readyState = 4;
+    this.onreadystatechange?.();
     this.onerror?.();
   }
 }

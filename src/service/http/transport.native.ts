@@ -111,7 +111,9 @@ export const platformTransport: Transport = (req: TransportRequest) =>
       }
       xhr.timeout = 0;
       xhr.onreadystatechange = () => {
-        if (!headersIn && xhr.readyState >= 2) {
+        // React Native's XMLHttpRequest moves to DONE (4) before it reports a failure, so
+        // only HEADERS_RECEIVED (2) and LOADING (3) mean that the server answered.
+        if (!headersIn && (xhr.readyState === 2 || xhr.readyState === 3)) {
           headersIn = true;
           if (!settled) arm('receiveTimeout', req.receiveTimeoutMs);
         }
