@@ -53,7 +53,13 @@ export class FabricStandIn {
       return n;
     };
     const methods: Record<string, (...a: any[]) => unknown> = {
-      createNode: (tag: number, viewName: string, rootTag: number, props: unknown, handle: unknown) =>
+      createNode: (
+        tag: number,
+        viewName: string,
+        rootTag: number,
+        props: unknown,
+        handle: unknown,
+      ) =>
         node({
           tag,
           viewName,
@@ -92,7 +98,12 @@ export class FabricStandIn {
         const [x, y, w, h] = boxOf(n);
         cb(x, y, w, h);
       },
-      measureLayout: (n: ShadowNode, _rel: unknown, _fail: () => void, ok: (...a: number[]) => void) => {
+      measureLayout: (
+        n: ShadowNode,
+        _rel: unknown,
+        _fail: () => void,
+        ok: (...a: number[]) => void,
+      ) => {
         const [x, y, w, h] = boxOf(n);
         ok(x, y, w, h);
       },
@@ -131,7 +142,8 @@ export class FabricStandIn {
         yield* walk(n.children);
       }
     };
-    for (const [tag, list] of this.committed) if (rootTag === undefined || tag === rootTag) yield* walk(list);
+    for (const [tag, list] of this.committed)
+      if (rootTag === undefined || tag === rootTag) yield* walk(list);
   }
 
   /** The texts of the committed trees, one per paragraph (nested spans joined). */
@@ -139,7 +151,8 @@ export class FabricStandIn {
     const out: string[] = [];
     const textOf = (n: ShadowNode): string =>
       n.viewName === 'RCTRawText' ? String(n.props.text ?? '') : n.children.map(textOf).join('');
-    for (const n of this.nodes()) if (n.viewName === 'RCTText' || n.viewName === 'RCTParagraph') out.push(textOf(n));
+    for (const n of this.nodes())
+      if (n.viewName === 'RCTText' || n.viewName === 'RCTParagraph') out.push(textOf(n));
     return out;
   }
 

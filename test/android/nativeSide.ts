@@ -70,7 +70,8 @@ function summary(value: unknown, max = 160): string {
         ? 'function'
         : value === undefined
           ? 'undefined'
-          : JSON.stringify(value, (_k, v) => (typeof v === 'function' ? 'function' : v)) ?? String(value);
+          : (JSON.stringify(value, (_k, v) => (typeof v === 'function' ? 'function' : v)) ??
+            String(value));
   } catch {
     text = String(value);
   }
@@ -87,8 +88,14 @@ export class NativeSide {
   readonly findings: string[] = [];
   readonly logLines: string[] = [];
   readonly exceptions: ReportedException[] = [];
-  private readonly callables = new Map<string, () => Record<string, (...a: unknown[]) => unknown>>();
-  private readonly callableInstances = new Map<string, Record<string, (...a: unknown[]) => unknown>>();
+  private readonly callables = new Map<
+    string,
+    () => Record<string, (...a: unknown[]) => unknown>
+  >();
+  private readonly callableInstances = new Map<
+    string,
+    Record<string, (...a: unknown[]) => unknown>
+  >();
   private readonly answers = new Map<string, { answer: ModuleAnswer; object: unknown }>();
   private inFlight = 0;
   private readonly enginePromise: PromiseConstructor;
@@ -102,12 +109,14 @@ export class NativeSide {
     const self = this;
     this.host = {
       clock: this.clock,
-      emit: (eventName, ...args) => this.callJS('RCTDeviceEventEmitter', 'emit', [eventName, ...args]),
+      emit: (eventName, ...args) =>
+        this.callJS('RCTDeviceEventEmitter', 'emit', [eventName, ...args]),
       callJS: (m, method, args) => this.callJS(m, method, args),
       resolved: (v) => this.enginePromise.resolve(v) as never,
       rejected: (e) => this.enginePromise.reject(e) as never,
       fail: (m) => this.findings.push(m),
-      reportException: (data) => this.exceptions.push({ message: data.message, isFatal: data.isFatal }),
+      reportException: (data) =>
+        this.exceptions.push({ message: data.message, isFatal: data.isFatal }),
       uncaught: (e) => this.uncaught(e),
       setGlobal: (name, value) => {
         (this.context as Record<string, unknown>)[name] = value;
@@ -165,7 +174,15 @@ export class NativeSide {
     for (const [method, fn] of Object.entries(methods)) {
       out[method] = (...args: unknown[]) => {
         const result = fn(...args);
-        this.record(name, method, args, result instanceof Promise || (result && typeof (result as Promise<unknown>).then === 'function') ? 'Promise' : result);
+        this.record(
+          name,
+          method,
+          args,
+          result instanceof Promise ||
+            (result && typeof (result as Promise<unknown>).then === 'function')
+            ? 'Promise'
+            : result,
+        );
         return result;
       };
     }
@@ -190,7 +207,7 @@ export class NativeSide {
             },
           };
         } else {
-          const instance = new expo.NativeModule() as Record<string, unknown>;
+          const instance = new expo.NativeModule() as unknown as Record<string, unknown>;
           Object.assign(instance, answer.constants, answer.properties, methods);
           object = instance;
         }
@@ -232,7 +249,9 @@ export class NativeSide {
       if (reason !== undefined) this.lookups.set(name, `absent, allowed: ${reason}`);
       else {
         this.lookups.set(name, 'UNKNOWN');
-        this.findings.push(`the bundle asked for the native module "${name}" (${via}), which has no answer and is not on the allow list`);
+        this.findings.push(
+          `the bundle asked for the native module "${name}" (${via}), which has no answer and is not on the allow list`,
+        );
       }
     }
     return null;
@@ -249,13 +268,23 @@ export class NativeSide {
     g.window = g;
     g.RN$Bridgeless = true;
     g.__turboModuleProxy = (name: string) => this.lookup(name, 'TurboModule');
-    g.nativeModuleProxy = new Proxy({}, { get: (_t, name) => (typeof name === 'string' ? this.lookup(name, 'NativeModules') : undefined) });
+    g.nativeModuleProxy = new Proxy(
+      {},
+      {
+        get: (_t, name) =>
+          typeof name === 'string' ? this.lookup(name, 'NativeModules') : undefined,
+      },
+    );
     g.nativeFabricUIManager = this.fabric.uiManager();
-    g.RN$registerCallableModule = (name: string, factory: () => Record<string, (...a: unknown[]) => unknown>) => {
+    g.RN$registerCallableModule = (
+      name: string,
+      factory: () => Record<string, (...a: unknown[]) => unknown>,
+    ) => {
       this.callables.set(name, factory);
     };
     g.setTimeout = (fn: () => void, ms?: number, ...a: unknown[]) => clock.setTimeout(fn, ms, ...a);
-    g.setInterval = (fn: () => void, ms?: number, ...a: unknown[]) => clock.setInterval(fn, ms, ...a);
+    g.setInterval = (fn: () => void, ms?: number, ...a: unknown[]) =>
+      clock.setInterval(fn, ms, ...a);
     g.clearTimeout = (id: unknown) => clock.clearTimer(id);
     g.clearInterval = (id: unknown) => clock.clearTimer(id);
     g.requestAnimationFrame = (fn: (t: number) => void) => clock.requestAnimationFrame(fn);
@@ -265,13 +294,35 @@ export class NativeSide {
     g.nativeLoggingHook = (message: string, level: number) => {
       this.logLines.push(`${['log', 'info', 'warn', 'error'][level] ?? level}: ${message}`);
     };
-    const consoleLine = (level: string) => (...args: unknown[]) =>
-      this.logLines.push(`${level}: ${args.map((a) => (typeof a === 'string' ? a : summary(a, 400))).join(' ')}`);
-    g.console = { log: consoleLine('log'), info: consoleLine('info'), warn: consoleLine('warn'), error: consoleLine('error'), debug: consoleLine('debug'), trace: consoleLine('trace'), group: consoleLine('group'), groupEnd: () => {}, groupCollapsed: consoleLine('group'), assert: () => {}, table: consoleLine('table') };
+    const consoleLine =
+      (level: string) =>
+      (...args: unknown[]) =>
+        this.logLines.push(
+          `${level}: ${args.map((a) => (typeof a === 'string' ? a : summary(a, 400))).join(' ')}`,
+        );
+    g.console = {
+      log: consoleLine('log'),
+      info: consoleLine('info'),
+      warn: consoleLine('warn'),
+      error: consoleLine('error'),
+      debug: consoleLine('debug'),
+      trace: consoleLine('trace'),
+      group: consoleLine('group'),
+      groupEnd: () => {},
+      groupCollapsed: consoleLine('group'),
+      assert: () => {},
+      table: consoleLine('table'),
+    };
     const expo = this.expoClasses!;
     g.expo = {
       ...expo,
-      modules: new Proxy({}, { get: (_t, name) => (typeof name === 'string' ? this.lookup(name, 'Expo module') ?? undefined : undefined) }),
+      modules: new Proxy(
+        {},
+        {
+          get: (_t, name) =>
+            typeof name === 'string' ? (this.lookup(name, 'Expo module') ?? undefined) : undefined,
+        },
+      ),
       uuidv4: () => '00000000-0000-4000-8000-000000000000',
       uuidv5: () => '00000000-0000-5000-8000-000000000000',
       // Expo views (the linear gradient) get their props from the native view definition.
@@ -297,10 +348,18 @@ export class NativeSide {
     // view config (RNCMaskedView) are described from the native side.
     g.RN$LegacyInterop_UIManager_getConstants = () => ({});
     g.RN$LegacyInterop_UIManager_getConstantsForViewManager = (viewManagerName: string) => {
-      this.record('UIManager(legacy interop)', 'getConstantsForViewManager', [viewManagerName], 'generic view config');
+      this.record(
+        'UIManager(legacy interop)',
+        'getConstantsForViewManager',
+        [viewManagerName],
+        'generic view config',
+      );
       return { NativeProps: {}, bubblingEventTypes: {}, directEventTypes: {}, validAttributes: {} };
     };
-    g.RN$LegacyInterop_UIManager_getDefaultEventTypes = () => ({ bubblingEventTypes: {}, directEventTypes: {} });
+    g.RN$LegacyInterop_UIManager_getDefaultEventTypes = () => ({
+      bubblingEventTypes: {},
+      directEventTypes: {},
+    });
   }
 
   callJS(moduleName: string, method: string, args: unknown[]): void {
@@ -326,7 +385,9 @@ export class NativeSide {
     try {
       vm.runInContext(source, this.context, { filename });
     } catch (e) {
-      this.findings.push(`the bundle threw while loading: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      this.findings.push(
+        `the bundle threw while loading: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
+      );
     }
   }
 
@@ -341,7 +402,9 @@ export class NativeSide {
     try {
       registry.runApplication(appKey, { rootTag, initialProps: {}, fabric: true });
     } catch (e) {
-      this.findings.push(`runApplication threw: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      this.findings.push(
+        `runApplication threw: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
+      );
     }
   }
 

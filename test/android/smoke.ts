@@ -31,8 +31,7 @@ export const SERVICE_ORIGIN = 'https://mail.pelicove.invalid';
 export const PLANTS: Record<string, string> = {
   'startup-module-throws':
     "the start screen's module throws when it is loaded (as an Android-only module would)",
-  'native-module-missing':
-    'the connectivity module (RNCNetInfo) is missing from the native side',
+  'native-module-missing': 'the connectivity module (RNCNetInfo) is missing from the native side',
 };
 
 const ADDRESS = 'smoke@pelicove.test';
@@ -42,12 +41,22 @@ const START_TEXTS = ['Pelicove', 'Instant Disposable Email'];
 const WELCOME = 'Welcome to Pelicove';
 const UNREACHABLE_MESSAGE = 'Connection error. Please check your internet.';
 
+const EMPTY_INBOX = 'No emails yet';
+/** A user who accepted the terms before, with a stored address and domain list. */
+const RETURNING_USER: Record<string, string> = {
+  terms_accepted: 'b:1',
+  temp_email: `s:${ADDRESS}`,
+  temp_email_domain: 's:pelicove.test',
+  cached_domains: 'l:["pelicove.test","inbox.pelicove.test"]',
+};
+
 type Check = { name: string; ok: boolean; detail?: string };
 
 type RunResult = { scenario: string; checks: Check[]; side: NativeSide };
 
-function bundleFile(arg: string | undefined): string {
-  if (arg !== undefined) return path.resolve(arg);
+/** The bundle to run, and the folder to remove afterwards when this run exported it. */
+function bundleFile(arg: string | undefined): { file: string; made: string | null } {
+  if (arg !== undefined) return { file: path.resolve(arg), made: null };
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'pelicove-android-'));
   console.log(`Exporting the Android bundle (plain JS) into ${out} …`);
   const expo = spawnSync(
@@ -67,7 +76,7 @@ function bundleFile(arg: string | undefined): string {
   const dir = path.join(out, '_expo/static/js/android');
   const js = fs.readdirSync(dir).find((f) => f.endsWith('.js'));
   if (js === undefined) throw new Error(`no bundle in ${dir}`);
-  return path.join(dir, js);
+  return { file: path.join(dir, js), made: out };
 }
 
 /** A port on 127.0.0.1 that nothing listens on (taken and released). */
@@ -146,7 +155,11 @@ const SCENARIOS: Scenario[] = [
       await side.advance(16);
       for (const t of START_TEXTS) {
         const at = seen.get(t);
-        checks.push({ name: `the start screen commits "${t}" in the first frame`, ok: at !== undefined && at <= 16, detail: `first seen at ${at ?? 'never'} ms` });
+        checks.push({
+          name: `the start screen commits "${t}" in the first frame`,
+          ok: at !== undefined && at <= 16,
+          detail: `first seen at ${at ?? 'never'} ms`,
+        });
       }
       await side.until(() => seen.has(WELCOME), 5000);
       const at = seen.get(WELCOME);
@@ -155,7 +168,9 @@ const SCENARIOS: Scenario[] = [
         ok: at !== undefined && at >= 800 && at < 1500,
         detail: `first seen at ${at ?? 'never'} ms`,
       });
-      const styles = side.calls.filter((c) => c.module === 'ExpoNavigationBar' && c.method === 'setStyle');
+      const styles = side.calls.filter(
+        (c) => c.module === 'ExpoNavigationBar' && c.method === 'setStyle',
+      );
       checks.push({
         name: 'the navigation bar is asked for light buttons ("light"), once',
         ok: styles.length === 1 && styles[0]!.args === '["light"]',
@@ -166,65 +181,103 @@ const SCENARIOS: Scenario[] = [
   },
   {
     name: 'returning user: home with the inbox from the service, a message opens',
-    storage: {
-      terms_accepted: 'b:1',
-      temp_email: `s:${ADDRESS}`,
-      temp_email_domain: 's:pelicove.test',
-    },
+    storage: RETURNING_USER,
     service: 'up',
     async run(side, seen) {
       const checks: Check[] = [];
       side.startSurface('main');
       await side.until(() => has(side, SUBJECT), 10_000);
-      checks.push({ name: 'home commits with the mail sent before the start in its inbox', ok: has(side, SUBJECT), detail: `subject first seen at ${seen.get(SUBJECT) ?? 'never'} ms` });
+      checks.push({
+        name: 'home commits with the mail sent before the start in its inbox',
+        ok: has(side, SUBJECT),
+        detail: `subject first seen at ${seen.get(SUBJECT) ?? 'never'} ms`,
+      });
       checks.push({ name: 'the welcome screen is skipped', ok: !seen.has(WELCOME) });
       const viaService = sentRequests.filter((r) => r.to !== null);
       checks.push({
         name: "the app's requests went through the networking module to the service",
-        ok: viaService.some((r) => r.url.startsWith(`${SERVICE_ORIGIN}/api/emails`) && r.url.includes(encodeURIComponent(ADDRESS))),
+        ok: viaService.some(
+          (r) =>
+            r.url.startsWith(`${SERVICE_ORIGIN}/api/emails`) &&
+            r.url.includes(encodeURIComponent(ADDRESS)),
+        ),
         detail: sentRequests.map((r) => `${r.method} ${r.url}`).join(', '),
       });
       checks.push({
         name: 'every request keeps out of the disk cache (Cache-Control: no-cache, no-store)',
-        ok: sentRequests.length > 0 && sentRequests.every((r) => cacheControl(r) === 'no-cache, no-store'),
+        ok:
+          sentRequests.length > 0 &&
+          sentRequests.every((r) => cacheControl(r) === 'no-cache, no-store'),
         detail: [...new Set(sentRequests.map((r) => cacheControl(r) ?? 'none'))].join(' | '),
       });
-      const tile = side.fabric.find((n) => typeof n.props.accessibilityLabel === 'string' && (n.props.accessibilityLabel as string).startsWith('Message from') && (n.props.accessibilityLabel as string).includes(SUBJECT));
+      const tile = side.fabric.find(
+        (n) =>
+          typeof n.props.accessibilityLabel === 'string' &&
+          (n.props.accessibilityLabel as string).startsWith('Message from') &&
+          (n.props.accessibilityLabel as string).includes(SUBJECT),
+      );
       checks.push({ name: "the message's tile is an open button", ok: tile !== undefined });
       if (tile !== undefined) {
         side.fabric.tap(tile, side.clock.now);
         await side.until(() => has(side, BODY), 5000);
         const subjects = side.fabric.texts().filter((t) => t === SUBJECT).length;
-        checks.push({ name: 'the message screen commits with its subject and body', ok: has(side, BODY) && subjects >= 2, detail: `subject shown ${subjects} times; body ${has(side, BODY) ? 'shown' : 'missing'}` });
+        checks.push({
+          name: 'the message screen commits with its subject and body',
+          ok: has(side, BODY) && subjects >= 2,
+          detail: `subject shown ${subjects} times; body ${has(side, BODY) ? 'shown' : 'missing'}`,
+        });
       }
       return checks;
     },
   },
   {
-    name: 'service unreachable: home shows the user message, nothing fatal',
-    storage: {
-      terms_accepted: 'b:1',
-      temp_email: `s:${ADDRESS}`,
-      temp_email_domain: 's:pelicove.test',
-    },
+    // The home screen itself shows no service failure (the model keeps the user message for
+    // the custom-address sheet): the checks are the message the app arrives at, which its
+    // failure log line carries, and a home screen that stays usable.
+    name: 'service unreachable: the user message, home usable, nothing fatal',
+    storage: RETURNING_USER,
     service: 'unreachable',
     async run(side) {
       side.startSurface('main');
-      await side.until(() => has(side, UNREACHABLE_MESSAGE), 10_000);
+      const logged = () => side.logLines.some((l) => l.includes(UNREACHABLE_MESSAGE));
+      await side.until(() => logged() && has(side, EMPTY_INBOX), 10_000);
       return [
-        { name: `home shows "${UNREACHABLE_MESSAGE}"`, ok: has(side, UNREACHABLE_MESSAGE), detail: side.fabric.texts().filter((t) => t.trim() !== '').slice(0, 12).join(' | ') },
         { name: 'the request was made and refused', ok: sentRequests.some((r) => r.to !== null) },
+        {
+          name: `the failure becomes the user message "${UNREACHABLE_MESSAGE}"`,
+          ok: logged(),
+          detail: side.logLines.filter((l) => l.includes('error')).join('\n'),
+        },
+        {
+          name: `home commits with its empty inbox ("${EMPTY_INBOX}")`,
+          ok: has(side, EMPTY_INBOX),
+          detail: side.fabric
+            .texts()
+            .filter((t) => t.trim() !== '')
+            .slice(0, 12)
+            .join(' | '),
+        },
       ];
     },
   },
 ];
 
-async function runScenario(bundle: string, source: string, scenario: Scenario, plant: string | null): Promise<RunResult> {
+async function runScenario(
+  bundle: string,
+  source: string,
+  scenario: Scenario,
+  plant: string | null,
+): Promise<RunResult> {
   sentRequests.length = 0;
   const service = scenario.service === 'up' ? await startTestService() : null;
   try {
     if (service !== null) {
-      await service.mailer().sendMail({ from: '"Smoke Sender" <sender@example.invalid>', to: ADDRESS, subject: SUBJECT, text: BODY });
+      await service.mailer().sendMail({
+        from: '"Smoke Sender" <sender@example.invalid>',
+        to: ADDRESS,
+        subject: SUBJECT,
+        text: BODY,
+      });
     }
     const target = service !== null ? service.httpUrl : `http://127.0.0.1:${await closedPort()}`;
     const side = new NativeSide({
@@ -240,9 +293,17 @@ async function runScenario(bundle: string, source: string, scenario: Scenario, p
     const checks = await scenario.run(side, seen, service);
     // Let whatever was started finish its first rounds (timers, retries) before judging.
     await side.advance(2000);
-    checks.push({ name: 'no native module outside the answers and the allow list; no error in a native callback', ok: side.findings.length === 0, detail: side.findings.join('\n') });
+    checks.push({
+      name: 'no native module outside the answers and the allow list; no error in a native callback',
+      ok: side.findings.length === 0,
+      detail: side.findings.join('\n'),
+    });
     const fatal = side.exceptions.filter((e) => e.isFatal);
-    checks.push({ name: 'no reportException with isFatal', ok: fatal.length === 0, detail: fatal.map((e) => e.message).join('\n') });
+    checks.push({
+      name: 'no reportException with isFatal',
+      ok: fatal.length === 0,
+      detail: fatal.map((e) => e.message).join('\n'),
+    });
     return { scenario: scenario.name, checks, side };
   } finally {
     await service?.close();
@@ -253,7 +314,9 @@ function printResult(r: RunResult, verbose: boolean): boolean {
   const ok = r.checks.every((c) => c.ok);
   console.log(`${ok ? 'PASS' : 'FAIL'} ${r.scenario}`);
   for (const c of r.checks) {
-    console.log(`  ${c.ok ? '✓' : '✗'} ${c.name}${c.detail && (!c.ok || verbose) ? `\n      ${c.detail.split('\n').join('\n      ')}` : ''}`);
+    console.log(
+      `  ${c.ok ? '✓' : '✗'} ${c.name}${c.detail && (!c.ok || verbose) ? `\n      ${c.detail.split('\n').join('\n      ')}` : ''}`,
+    );
   }
   if (!ok || verbose) {
     console.log('  log:');
@@ -279,10 +342,12 @@ async function main(): Promise<void> {
     return i >= 0 ? args[i + 1] : undefined;
   };
   const plant = value('--plant') ?? null;
-  if (plant !== null && !(plant in PLANTS)) throw new Error(`unknown plant "${plant}"; one of: ${Object.keys(PLANTS).join(', ')}`);
+  if (plant !== null && !(plant in PLANTS))
+    throw new Error(`unknown plant "${plant}"; one of: ${Object.keys(PLANTS).join(', ')}`);
   const verbose = args.includes('--calls');
-  const bundle = bundleFile(value('--bundle'));
+  const { file: bundle, made } = bundleFile(value('--bundle'));
   const source = fs.readFileSync(bundle, 'utf8');
+  if (made !== null) fs.rmSync(made, { recursive: true, force: true });
 
   let allOk = true;
   for (const scenario of SCENARIOS) {
@@ -291,7 +356,11 @@ async function main(): Promise<void> {
     if (verbose) for (const line of describeNativeUse(r.side)) console.log(`    ${line}`);
   }
   if (plant !== null) {
-    console.log(allOk ? `The planted fault "${plant}" went unnoticed.` : `The planted fault "${plant}" failed the run, as it must.`);
+    console.log(
+      allOk
+        ? `The planted fault "${plant}" went unnoticed.`
+        : `The planted fault "${plant}" failed the run, as it must.`,
+    );
     process.exitCode = 1;
     return;
   }

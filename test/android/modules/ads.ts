@@ -68,7 +68,11 @@ export const adModules: ModuleFactory = (host): ModuleAnswer[] => {
       name: 'RNGoogleMobileAdsInterstitialModule',
       kind: 'turbo',
       about: 'unused by the app; loads never filled',
-      methods: { interstitialLoad: noop, interstitialShow: () => pending(), interstitialDestroy: noop },
+      methods: {
+        interstitialLoad: noop,
+        interstitialShow: () => pending(),
+        interstitialDestroy: noop,
+      },
     },
     {
       name: 'RNGoogleMobileAdsAppOpenModule',
@@ -80,7 +84,12 @@ export const adModules: ModuleFactory = (host): ModuleAnswer[] => {
       name: 'RNGoogleMobileAdsNativeModule',
       kind: 'turbo',
       about: 'a native ad load stays pending',
-      methods: { load: () => pending(), destroy: noop, loadMultiFormat: () => pending(), destroyHandle: noop },
+      methods: {
+        load: () => pending(),
+        destroy: noop,
+        loadMultiFormat: () => pending(),
+        destroyHandle: noop,
+      },
     },
     {
       name: 'RNGoogleMobileAdsConsentModule',
@@ -96,7 +105,13 @@ export const adModules: ModuleFactory = (host): ModuleAnswer[] => {
       name: 'RNGoogleMobileAdsPoolModule',
       kind: 'turbo',
       about: 'unused by the app; pools never fill',
-      methods: { poolStart: () => pending(), poolGetAvailability: () => pending(), poolPeekResponseInfo: () => host.resolved(null), poolPoll: () => pending(), poolDestroy: noop },
+      methods: {
+        poolStart: () => pending(),
+        poolGetAvailability: () => pending(),
+        poolPeekResponseInfo: () => host.resolved(null),
+        poolPoll: () => pending(),
+        poolDestroy: noop,
+      },
     },
   ];
 };

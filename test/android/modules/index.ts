@@ -10,4 +10,11 @@ import { platformServices } from './platformServices';
 import { reactNativeCore } from './reactNativeCore';
 import { viewLibraries } from './viewLibraries';
 
-export const MODULES: readonly ModuleFactory[] = [reactNativeCore, expoModules, viewLibraries, adModules, platformServices, networking];
+export const MODULES: readonly ModuleFactory[] = [
+  reactNativeCore,
+  expoModules,
+  viewLibraries,
+  adModules,
+  platformServices,
+  networking,
+];

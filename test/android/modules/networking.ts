@@ -120,38 +120,42 @@ function send(
   void host.busy(work).finally(() => aborts.delete(id));
 }
 
-export const networking: ModuleFactory = (host): ModuleAnswer[] => [{
-  name: 'Networking',
-  kind: 'turbo',
-  about: 'real HTTP to the test service; answers as Android device events',
-  methods: {
-    sendRequest: (
-      method: string,
-      url: string,
-      requestId: number,
-      headers: [string, string][],
-      data: { string?: string } | null,
-      _responseType: string,
-      useIncrementalUpdates: boolean,
-      _timeout: number,
-      _withCredentials: boolean,
-    ) => send(host, requestId, method, url, headers, data?.string, useIncrementalUpdates),
-    abortRequest: (requestId: number) => aborts.get(requestId)?.(),
-    clearCookies: (done: (ok: boolean) => void) => done(true),
-    addListener: () => undefined,
-    removeListeners: () => undefined,
+export const networking: ModuleFactory = (host): ModuleAnswer[] => [
+  {
+    name: 'Networking',
+    kind: 'turbo',
+    about: 'real HTTP to the test service; answers as Android device events',
+    methods: {
+      sendRequest: (
+        method: string,
+        url: string,
+        requestId: number,
+        headers: [string, string][],
+        data: { string?: string } | null,
+        _responseType: string,
+        useIncrementalUpdates: boolean,
+        _timeout: number,
+        _withCredentials: boolean,
+      ) => send(host, requestId, method, url, headers, data?.string, useIncrementalUpdates),
+      abortRequest: (requestId: number) => aborts.get(requestId)?.(),
+      clearCookies: (done: (ok: boolean) => void) => done(true),
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+    },
   },
-}, {
-  name: 'BlobModule',
-  kind: 'turbo',
-  about: "React Native's blob store, asked for by XMLHttpRequest; the app sends and reads text only",
-  constants: { BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null },
-  methods: {
-    addNetworkingHandler: () => undefined,
-    addWebSocketHandler: () => undefined,
-    removeWebSocketHandler: () => undefined,
-    sendOverSocket: () => undefined,
-    createFromParts: () => undefined,
-    release: () => undefined,
+  {
+    name: 'BlobModule',
+    kind: 'turbo',
+    about:
+      "React Native's blob store, asked for by XMLHttpRequest; the app sends and reads text only",
+    constants: { BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null },
+    methods: {
+      addNetworkingHandler: () => undefined,
+      addWebSocketHandler: () => undefined,
+      removeWebSocketHandler: () => undefined,
+      sendOverSocket: () => undefined,
+      createFromParts: () => undefined,
+      release: () => undefined,
+    },
   },
-}];
+];

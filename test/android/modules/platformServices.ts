@@ -21,7 +21,18 @@ export const platformServices: ModuleFactory = (host): ModuleAnswer[] => {
     isConnected: true,
     isInternetReachable: true,
     isWifiEnabled: true,
-    details: { isConnectionExpensive: false, ssid: null, bssid: null, strength: 99, ipAddress: '10.0.2.15', subnet: '255.255.255.0', frequency: 2437, linkSpeed: 100, rxLinkSpeed: 100, txLinkSpeed: 100 },
+    details: {
+      isConnectionExpensive: false,
+      ssid: null,
+      bssid: null,
+      strength: 99,
+      ipAddress: '10.0.2.15',
+      subnet: '255.255.255.0',
+      frequency: 2437,
+      linkSpeed: 100,
+      rxLinkSpeed: 100,
+      txLinkSpeed: 100,
+    },
   };
   return [
     {
@@ -30,7 +41,12 @@ export const platformServices: ModuleFactory = (host): ModuleAnswer[] => {
       about: 'the stored entries the scenario starts with, kept in memory',
       methods: {
         multiGet: (keys: string[], done: Done) =>
-          later(() => done(null, keys.map((k) => [k, storage.get(k) ?? null]))),
+          later(() =>
+            done(
+              null,
+              keys.map((k) => [k, storage.get(k) ?? null]),
+            ),
+          ),
         multiSet: (pairs: [string, string][], done: Done) =>
           later(() => {
             for (const [k, v] of pairs) storage.set(k, v);
@@ -70,7 +86,8 @@ export const platformServices: ModuleFactory = (host): ModuleAnswer[] => {
           randomFillSync(array);
           return array;
         },
-        getRandomBase64String: (n: number) => Buffer.from(randomFillSync(new Uint8Array(n))).toString('base64'),
+        getRandomBase64String: (n: number) =>
+          Buffer.from(randomFillSync(new Uint8Array(n))).toString('base64'),
         randomUUID: () => crypto.randomUUID(),
       },
     },
@@ -108,7 +125,13 @@ export const platformServices: ModuleFactory = (host): ModuleAnswer[] => {
       about: 'no update available',
       methods: {
         checkForUpdate: () =>
-          host.resolved({ updateAvailable: false, updateInProgress: false, immediateAllowed: false, flexibleAllowed: false, daysSinceRelease: null }),
+          host.resolved({
+            updateAvailable: false,
+            updateInProgress: false,
+            immediateAllowed: false,
+            flexibleAllowed: false,
+            daysSinceRelease: null,
+          }),
         startUpdate: () => host.resolved(false),
       },
     },

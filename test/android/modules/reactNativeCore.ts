@@ -192,8 +192,10 @@ export const reactNativeCore: ModuleFactory = (host): ModuleAnswer[] => {
         releasePointerCapture: noop,
         setPointerCapture: noop,
         getElementById: () => null,
-        measure: (_n: unknown, cb: (...a: number[]) => void) => cb(0, 0, WINDOW.width, WINDOW.height, 0, 0),
-        measureInWindow: (_n: unknown, cb: (...a: number[]) => void) => cb(0, 0, WINDOW.width, WINDOW.height),
+        measure: (_n: unknown, cb: (...a: number[]) => void) =>
+          cb(0, 0, WINDOW.width, WINDOW.height, 0, 0),
+        measureInWindow: (_n: unknown, cb: (...a: number[]) => void) =>
+          cb(0, 0, WINDOW.width, WINDOW.height),
         measureLayout: (_n: unknown, _r: unknown, _f: unknown, ok: (...a: number[]) => void) =>
           ok(0, 0, WINDOW.width, WINDOW.height),
         setNativeProps: noop,
