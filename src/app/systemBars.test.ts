@@ -1,12 +1,12 @@
 import { describe, expect, jest, test } from '@jest/globals';
-
-jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
-
 import * as NavigationBar from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { applySystemBars } from './systemBars';
+
+// Hoisted above the imports by babel-jest.
+jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
+jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 
 describe('applySystemBars on Android', () => {
   test('asks for light icons on both bars and nothing else', () => {
