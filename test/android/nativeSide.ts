@@ -88,6 +88,8 @@ export class NativeSide {
   readonly findings: string[] = [];
   readonly logLines: string[] = [];
   readonly exceptions: ReportedException[] = [];
+  /** Positions in `calls` that a scenario names (e.g. where opening a message began). */
+  readonly marks = new Map<string, number>();
   private readonly callables = new Map<
     string,
     () => Record<string, (...a: unknown[]) => unknown>
@@ -109,8 +111,10 @@ export class NativeSide {
     const self = this;
     this.host = {
       clock: this.clock,
-      emit: (eventName, ...args) =>
-        this.callJS('RCTDeviceEventEmitter', 'emit', [eventName, ...args]),
+      emit: (eventName, ...args) => {
+        this.record('(to JS) RCTDeviceEventEmitter', `emit ${eventName}`, [], undefined);
+        this.callJS('RCTDeviceEventEmitter', 'emit', [eventName, ...args]);
+      },
       callJS: (m, method, args) => this.callJS(m, method, args),
       resolved: (v) => this.enginePromise.resolve(v) as never,
       rejected: (e) => this.enginePromise.reject(e) as never,

@@ -218,6 +218,7 @@ const SCENARIOS: Scenario[] = [
       );
       checks.push({ name: "the message's tile is an open button", ok: tile !== undefined });
       if (tile !== undefined) {
+        side.marks.set('open message', side.calls.length);
         side.fabric.tap(tile, side.clock.now);
         await side.until(() => has(side, BODY), 5000);
         const subjects = side.fabric.texts().filter((t) => t === SUBJECT).length;
@@ -325,10 +326,11 @@ function printResult(r: RunResult, verbose: boolean): boolean {
   return ok;
 }
 
-export function describeNativeUse(side: NativeSide): string[] {
+/** The modules looked up, then each method called (between two marks) with its first answer. */
+export function describeNativeUse(side: NativeSide, from = 0, to = side.calls.length): string[] {
   const lines = [...side.lookups].map(([name, how]) => `${name}: ${how}`);
   const methods = new Map<string, string>();
-  for (const c of side.calls) {
+  for (const c of side.calls.slice(from, to)) {
     const key = `${c.module}.${c.method}`;
     if (!methods.has(key)) methods.set(key, c.answer);
   }
@@ -353,7 +355,17 @@ async function main(): Promise<void> {
   for (const scenario of SCENARIOS) {
     const r = await runScenario(bundle, source, scenario, plant);
     allOk = printResult(r, verbose) && allOk;
-    if (verbose) for (const line of describeNativeUse(r.side)) console.log(`    ${line}`);
+    if (verbose) {
+      const open = r.side.marks.get('open message');
+      console.log('  native use (start-up):');
+      for (const line of describeNativeUse(r.side, 0, open)) console.log(`    ${line}`);
+      if (open !== undefined) {
+        console.log('  native use (opening the message):');
+        for (const line of describeNativeUse(r.side, open).filter((l) => l.includes(' -> '))) {
+          console.log(`    ${line}`);
+        }
+      }
+    }
   }
   if (plant !== null) {
     console.log(

@@ -15,7 +15,9 @@ export const platformServices: ModuleFactory = (host): ModuleAnswer[] => {
   const storage = host.settings.storage;
   type Done = (errors?: { message: string }[] | null, result?: unknown) => void;
   // AsyncStorage's Android module answers on its own executor, after the call returns.
-  const later = (fn: () => void) => host.clock.setTimeout(fn, 0);
+  const later = (fn: () => void): void => {
+    host.clock.setTimeout(fn, 0);
+  };
   const wifi = {
     type: 'wifi',
     isConnected: true,
