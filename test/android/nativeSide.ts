@@ -26,8 +26,6 @@ import { makeExpoClasses } from './modules/expoClasses';
  * reason says how). Everything else unanswered fails the run.
  */
 export const ALLOWED_ABSENT: Record<string, string> = {
-  ExpoModulesCore:
-    'expo-modules-core asks it to install the Expo host object only when globalThis.expo is missing; the stand-in installs that object itself',
   NativeUnimoduleProxy:
     "Expo's legacy module proxy of the old architecture; expo-modules-core falls back to globalThis.expo.modules",
   NativeModulesProxy: 'the same legacy proxy, looked up among the Expo modules',
@@ -178,15 +176,19 @@ export class NativeSide {
     for (const [method, fn] of Object.entries(methods)) {
       out[method] = (...args: unknown[]) => {
         const result = fn(...args);
-        this.record(
-          name,
-          method,
-          args,
-          result instanceof Promise ||
-            (result && typeof (result as Promise<unknown>).then === 'function')
-            ? 'Promise'
-            : result,
-        );
+        const thenable =
+          result !== null &&
+          typeof result === 'object' &&
+          typeof (result as Promise<unknown>).then === 'function';
+        this.record(name, method, args, thenable ? 'Promise (pending)' : result);
+        if (thenable) {
+          // The log shows what the promise settles with, once it does.
+          const entry = this.calls[this.calls.length - 1]!;
+          (result as Promise<unknown>).then(
+            (v) => (entry.answer = `Promise → ${summary(v)}`),
+            (e) => (entry.answer = `Promise rejected: ${summary(String(e))}`),
+          );
+        }
         return result;
       };
     }
