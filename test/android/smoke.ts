@@ -381,7 +381,9 @@ async function main(): Promise<void> {
     const r = await runScenario(bundle, source, SCENARIOS[0]!, name);
     const caught = r.checks.some((c) => !c.ok);
     console.log(`${caught ? 'PASS' : 'FAIL'} planted fault caught: ${PLANTS[name]}`);
-    if (caught) for (const c of r.checks.filter((x) => !x.ok)) console.log(`  ✗ ${c.name}`);
+    if (caught) {
+      for (const c of r.checks.filter((x) => !x.ok)) console.log(`  caught by: ${c.name}`);
+    }
     allOk = caught && allOk;
   }
   console.log(allOk ? 'smoke:android passed' : 'smoke:android FAILED');
