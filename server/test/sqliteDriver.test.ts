@@ -30,7 +30,9 @@ describe('statements', () => {
   const db = open();
   db.prepare('INSERT INTO t (name, body) VALUES (?, ?)').run('one', Buffer.from('Grüße'));
   db.prepare('INSERT INTO t (name, body) VALUES (?, ?)').run('two', null);
-  afterAll(() => db.close());
+  afterAll(() => {
+    db.close();
+  });
 
   test.each([
     ['object rows', (sql: string) => db.prepare(sql), { seq: 1, name: 'one' }],
@@ -90,7 +92,9 @@ describe('statements', () => {
 
 describe('transactions', () => {
   const db = open();
-  afterAll(() => db.close());
+  afterAll(() => {
+    db.close();
+  });
   const count = () => db.prepare('SELECT count(*) FROM t').pluck().get();
   const insert = db.prepare('INSERT INTO t (name) VALUES (?)');
 
