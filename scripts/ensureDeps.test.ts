@@ -9,7 +9,6 @@ import path from 'node:path';
 
 import { afterAll, describe, expect, test } from '@jest/globals';
 
-const SCRIPT = path.join(__dirname, 'ensure-deps.js');
 const isRoot = process.getuid?.() === 0;
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((d) => fs.rmSync(d, { recursive: true, force: true })));
@@ -35,10 +34,11 @@ function fakeBin({ chromium = false, apt = false } = {}): string {
   return dir;
 }
 
-function check(bin: string, env: Record<string, string> = {}, uid?: number) {
+function check(bin: string, env: Record<string, string> = {}, uid?: number, scripts = __dirname) {
+  const script = path.join(scripts, 'ensure-deps.js');
   const result = spawnSync(
     process.execPath,
-    ['-e', `require(${JSON.stringify(SCRIPT)}).ensureChromium()`],
+    ['-e', `require(${JSON.stringify(script)}).ensureChromium()`],
     {
       env: { PATH: bin, NODE_ENV: 'test', ...env },
       encoding: 'utf8',
@@ -89,11 +89,14 @@ describe('the pre-step’s Chromium check', () => {
     },
   );
 
-  // As an ordinary user (nobody, when this runs as root and may hand over the script).
-  const asUser = isRoot ? uidOf('nobody') : undefined;
-  const readable = canRead(SCRIPT, asUser);
-  (readable ? test : test.skip)('as an ordinary user, stops with the command instead', () => {
-    const result = check(fakeBin({ apt: true }), {}, asUser);
+  // As an ordinary user: nobody when this runs as root, on a copy of the scripts that nobody
+  // may read (the checkout may be in a private home folder).
+  test('as an ordinary user, stops with the command instead', () => {
+    const copy = fakeBin();
+    for (const name of ['ensure-deps.js', 'chromium.js']) {
+      fs.copyFileSync(path.join(__dirname, name), path.join(copy, name));
+    }
+    const result = check(fakeBin({ apt: true }), {}, isRoot ? uidOf('nobody') : undefined, copy);
     expect(result.status).toBe(1);
     expect(result.out).toContain('sudo apt-get install -y chromium');
     expect(result.apt).toEqual([]);
@@ -102,15 +105,4 @@ describe('the pre-step’s Chromium check', () => {
 
 function uidOf(user: string): number {
   return Number(spawnSync('id', ['-u', user], { encoding: 'utf8' }).stdout.trim());
-}
-
-function canRead(file: string, uid: number | undefined): boolean {
-  const result = spawnSync(
-    process.execPath,
-    ['-e', `require('fs').readFileSync(${JSON.stringify(file)})`],
-    {
-      ...(uid === undefined ? {} : { uid, gid: uid }),
-    },
-  );
-  return result.status === 0;
 }
