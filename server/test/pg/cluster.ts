@@ -155,7 +155,7 @@ function clusterParent(runAs: RunAs): string {
 /**
  * `nobody` cannot reach binaries inside a checkout it may not enter (a home folder of mode
  * 0700): the cluster then runs a copy of the package's bin, lib and share folders, made in its
- * own folder (60 MB, about a tenth of a second).
+ * own folder (60 MB, 0.1-0.5 s).
  */
 function copyServer(bin: string, dir: string, runAs: RunAs): string {
   const copy = path.join(dir, 'server');
