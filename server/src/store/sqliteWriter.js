@@ -21,7 +21,7 @@ const {
   workerData,
 } = require('node:worker_threads');
 
-const Database = require('better-sqlite3');
+const Database = require('./sqliteDriver.js');
 
 const { messageParts } = require('../jsonParts.js');
 
