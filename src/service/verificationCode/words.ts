@@ -159,9 +159,9 @@ export function hasCodeWord(text: string): boolean {
 
 const LOOK_ALIKE_BEFORE = new RegExp(`(?:${alternatives(allOf((l) => l.lookAlike))})[\\s-]*$`);
 const LOOK_ALIKE_AFTER = new RegExp(`^[\\s-]*(?:${alternatives(allOf((l) => l.lookAlikeAfter))})`);
-const TRAVEL = new RegExp(alternatives(allOf((l) => l.travel)), 'i');
-const MEETING = new RegExp(alternatives(allOf((l) => l.meeting)), 'i');
-const GIFT = new RegExp(alternatives(allOf((l) => l.gift)), 'i');
+const TRAVEL = wordSearch(allOf((l) => l.travel));
+const MEETING = wordSearch(allOf((l) => l.meeting));
+const GIFT = wordSearch(allOf((l) => l.gift));
 /** The words a trip's or a call's mail uses for its own references. */
 const CONFIRM_WORD = /confirmation|confirmación|confirmação|bestätigung|bevestiging|conferma/;
 /** In a call's invitation every code word is the call's, but for these. */
@@ -184,17 +184,17 @@ export class MailContext {
 
   /** A trip's mail: its confirmation codes are booking references. */
   isTravel(): boolean {
-    return (this.travel ??= TRAVEL.test(this.text));
+    return (this.travel ??= TRAVEL(this.text) >= 0);
   }
 
   /** A call's invitation: its passcode is typed once to join. */
   isMeeting(): boolean {
-    return (this.meeting ??= MEETING.test(this.text));
+    return (this.meeting ??= MEETING(this.text) >= 0);
   }
 
   /** A gift card's mail: its PIN is the card's. */
   isGift(): boolean {
-    return (this.gift ??= GIFT.test(this.text));
+    return (this.gift ??= GIFT(this.text) >= 0);
   }
 }
 
