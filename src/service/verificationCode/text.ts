@@ -56,7 +56,9 @@ const OTHER_DIGIT =
   /[\uff10-\uff19\u0660-\u0669\u06f0-\u06f9\u0966-\u096f\u09e6-\u09ef\u0e50-\u0e59]/g;
 const HAS_INVISIBLE = new RegExp(INVISIBLE.source);
 const HAS_OTHER_DIGIT = new RegExp(OTHER_DIGIT.source);
-const SPECIAL = new RegExp(`${INVISIBLE.source.slice(0, -1)}${OTHER_DIGIT.source.slice(1, -1)}İ\\r]`);
+const SPECIAL = new RegExp(
+  `${INVISIBLE.source.slice(0, -1)}${OTHER_DIGIT.source.slice(1, -1)}İ\\r]`,
+);
 const DIGIT_ZEROS = [0xff10, 0x0660, 0x06f0, 0x0966, 0x09e6, 0x0e50];
 const NEEDS_SPACING = /[\t\u00a0\u2000-\u200a\u202f\u205f\u3000]| [ \n]|\n[\n ]/;
 const SPACES = /[ \t\u00a0\u2000-\u200a\u202f\u205f\u3000]+/g;
