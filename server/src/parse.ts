@@ -7,6 +7,30 @@ import type { NewMessage } from './store/types';
 
 export type ParsedMail = Omit<NewMessage, 'receivedAt'>;
 
+/** A message the service will not take as it is: a permanent 5xx at DATA, not a retry. */
+export class MailRefusedError extends Error {
+  constructor(
+    readonly responseCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'MailRefusedError';
+  }
+}
+
+/**
+ * mailparser stops at a header block over 1 MB (a line counts at least a few dozen bytes) and
+ * at more than 1,000 MIME parts (its splitter's limits, error code EMAXLEN). What it gives then
+ * is not the message (no subject, no attachments), so such a message is refused, with the
+ * reason, rather than kept as something else.
+ */
+function refusalOf(error: { message?: string; code?: string }): MailRefusedError | null {
+  if (error.code !== 'EMAXLEN') return null;
+  return /child nodes/i.test(error.message ?? '')
+    ? new MailRefusedError(552, '5.3.4 The message has more than 1,000 MIME parts, not accepted')
+    : new MailRefusedError(552, '5.3.4 A header of the message is over 1 MB, not accepted');
+}
+
 // type "/" subtype, each an RFC 6838 restricted name; anything else is served as bytes.
 const MEDIA_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]{0,126}\/[a-z0-9][a-z0-9!#$&^_.+-]{0,126}$/;
 
@@ -48,6 +72,23 @@ function parserOptions(raw: Buffer): ParserOptions {
 
 // "name:" at the start of a header line (RFC 5322 field name: printable ASCII but the colon).
 const HEADER_FIELD = /^[!-9;-~]+[ \t]*:/;
+
+const MBOX_ENVELOPE = Buffer.from('From ', 'latin1');
+
+/**
+ * A message saved from an mbox file starts with its envelope line ("From sender date"), which
+ * is not a header field and not part of the message: mail clients skip it, and so does this.
+ */
+export function withoutEnvelopeLine(raw: Buffer): Buffer {
+  if (!raw.subarray(0, MBOX_ENVELOPE.length).equals(MBOX_ENVELOPE)) return raw;
+  const nl = raw.indexOf(0x0a);
+  return nl < 0 ? raw : raw.subarray(nl + 1);
+}
+
+/** The message as mailparser is to read it. */
+function prepared(raw: Buffer): Buffer {
+  return closeHeader(withoutEnvelopeLine(raw));
+}
 
 /**
  * A header that is not closed by a blank line runs into the body: the first line that is not
@@ -179,8 +220,10 @@ function unparsed(raw: Buffer, envelopeFrom: string): ParsedMail {
  */
 export async function parseMail(raw: Buffer, envelopeFrom: string): Promise<ParsedMail> {
   try {
-    return toParsedMail(await parseFields(closeHeader(raw)), envelopeFrom);
-  } catch {
+    return toParsedMail(await parseFields(prepared(raw)), envelopeFrom);
+  } catch (error) {
+    const refusal = refusalOf(error as { message?: string; code?: string });
+    if (refusal) throw refusal;
     return unparsed(raw, envelopeFrom);
   }
 }
@@ -209,7 +252,7 @@ parentPort.on('message', async ({ id, raw }) => {
     };
     parentPort.postMessage({ id, fields });
   } catch (error) {
-    parentPort.postMessage({ id, error: String((error && error.message) || error) });
+    parentPort.postMessage({ id, error: String((error && error.message) || error), code: error && error.code });
   }
 });
 `;
@@ -243,8 +286,9 @@ export class MailParserPool {
   async parse(raw: Buffer, envelopeFrom: string): Promise<ParsedMail> {
     let fields: ParserFields;
     try {
-      fields = await this.run(closeHeader(raw));
+      fields = await this.run(prepared(raw));
     } catch (error) {
+      if (error instanceof MailRefusedError) throw error;
       if ((error as { parseFailed?: boolean }).parseFailed) return unparsed(raw, envelopeFrom);
       return parseMail(raw, envelopeFrom);
     }
@@ -281,14 +325,16 @@ export class MailParserPool {
     const worker = new Worker(workerSource(), { eval: true });
     const entry: PoolWorker = { worker, jobs: new Map() };
     worker.unref();
-    worker.on('message', (message: { id: number; fields?: ParserFields; error?: string }) => {
+    type Reply = { id: number; fields?: ParserFields; error?: string; code?: string };
+    worker.on('message', (message: Reply) => {
       const job = entry.jobs.get(message.id);
       if (!job) return;
       entry.jobs.delete(message.id);
       if (message.fields) job.resolve(message.fields);
       else
         job.reject(
-          Object.assign(new Error(message.error ?? 'parse failed'), { parseFailed: true }),
+          refusalOf({ message: message.error, code: message.code }) ??
+            Object.assign(new Error(message.error ?? 'parse failed'), { parseFailed: true }),
         );
       this.dispatch();
     });
