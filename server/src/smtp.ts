@@ -504,6 +504,46 @@ class MemoryGauge {
   }
 }
 
+/**
+ * Shares the event loop between the messages coming in and everything else. smtp-server reads
+ * DATA on this thread (a scan of every byte for the end and the escape dots, and a copy), and
+ * Node reads a socket that has data up to 32 times per turn of the loop: 90 clients pushing
+ * large mail at once made turns of 300 ms, in which no HTTP request was answered. Past
+ * PACE_BYTES of message data in one turn, a message's stream is paused until a later turn;
+ * smtp-server then stops reading its socket (back-pressure), and the paused ones go on in turn.
+ */
+const PACE_BYTES = 256 * 1024;
+
+class DataPacer {
+  private used = 0;
+  private readonly waiting: (() => void)[] = [];
+  private scheduled = false;
+
+  /** Counts a chunk; false when its stream is to pause until `resume` is called. */
+  take(bytes: number, resume: () => void): boolean {
+    this.used += bytes;
+    this.schedule();
+    if (this.used <= PACE_BYTES) return true;
+    this.waiting.push(resume);
+    return false;
+  }
+
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    setImmediate(() => {
+      this.scheduled = false;
+      this.used = 0;
+      // As many as fit in a turn go on; each counts its next chunk when it comes.
+      const next = this.waiting.splice(0, Math.max(1, Math.floor(PACE_BYTES / (64 * 1024))));
+      for (const resume of next) resume();
+      if (this.waiting.length > 0) this.schedule();
+    });
+  }
+}
+
+const pacer = new DataPacer();
+
 type ReadRefusal = 'oversized' | 'over-budget' | 'over-memory';
 
 type ReadLimits = {
@@ -546,6 +586,7 @@ function readMessage(
     };
     stream.on('data', (chunk: Buffer) => {
       sinceCheck += chunk.length;
+      if (!pacer.take(chunk.length, () => stream.resume())) stream.pause();
       if (refused || stream.sizeExceeded || length > maxBytes) return;
       if (memory.over) return drop('over-memory');
       if (!budget.take(chunk.length, held.client)) return drop('over-budget');
