@@ -259,14 +259,30 @@ parentPort.on('message', async ({ id, raw }) => {
 }
 
 type Job = { resolve: (fields: ParserFields) => void; reject: (error: Error) => void };
-type PoolWorker = { worker: Worker; jobs: Map<number, Job> };
+type PoolWorker = {
+  worker: Worker;
+  jobs: Map<number, Job>;
+  /** Message bytes it has parsed since it started. */
+  parsed: number;
+  idleTimer: NodeJS.Timeout | null;
+};
+
+/**
+ * A worker's heap keeps the garbage of the large mail it parsed until its next collection,
+ * which an idle thread never gets; so a worker is retired once it has parsed this much, or
+ * after WORKER_IDLE_MS without work, and its memory goes back to the system at once.
+ */
+const WORKER_RETIRE_BYTES = 48 * 1024 * 1024;
+const WORKER_IDLE_MS = 5_000;
 type QueuedJob = Job & { raw: Buffer };
 
 /**
  * Parses mail on a few worker threads so that a burst of large messages does not hold up the
  * SMTP and HTTP sides. A worker parses one message at a time (a parse takes several times the
  * message in memory, so this bounds that to the pool size); the others wait in a queue. A
- * worker that dies is replaced, and its job is parsed on this thread instead.
+ * worker that dies is replaced, and its job is parsed on this thread instead. Workers are retired
+ * after much large mail, or a while without work (see WORKER_RETIRE_BYTES), and started again
+ * when mail comes.
  */
 export class MailParserPool {
   private readonly workers: PoolWorker[] = [];
@@ -310,7 +326,10 @@ export class MailParserPool {
       if (!target) return;
       const job = this.queue.shift() as QueuedJob;
       const id = this.nextId++;
+      if (target.idleTimer) clearTimeout(target.idleTimer);
+      target.idleTimer = null;
       target.jobs.set(id, { resolve: job.resolve, reject: job.reject });
+      target.parsed += job.raw.length;
       target.worker.postMessage({ id, raw: job.raw });
     }
   }
@@ -323,7 +342,7 @@ export class MailParserPool {
 
   private spawn(): PoolWorker {
     const worker = new Worker(workerSource(), { eval: true });
-    const entry: PoolWorker = { worker, jobs: new Map() };
+    const entry: PoolWorker = { worker, jobs: new Map(), parsed: 0, idleTimer: null };
     worker.unref();
     type Reply = { id: number; fields?: ParserFields; error?: string; code?: string };
     worker.on('message', (message: Reply) => {
@@ -336,9 +355,15 @@ export class MailParserPool {
           refusalOf({ message: message.error, code: message.code }) ??
             Object.assign(new Error(message.error ?? 'parse failed'), { parseFailed: true }),
         );
+      if (entry.parsed >= WORKER_RETIRE_BYTES) this.retire(entry);
+      else {
+        entry.idleTimer = setTimeout(() => this.retire(entry), WORKER_IDLE_MS);
+        entry.idleTimer.unref();
+      }
       this.dispatch();
     });
     const fail = (error: Error) => {
+      if (entry.idleTimer) clearTimeout(entry.idleTimer);
       const index = this.workers.indexOf(entry);
       if (index >= 0) this.workers.splice(index, 1);
       for (const job of entry.jobs.values()) job.reject(error);
@@ -351,8 +376,19 @@ export class MailParserPool {
     return entry;
   }
 
+  /** Stops an idle worker; the next job that needs one starts a fresh one. */
+  private retire(entry: PoolWorker): void {
+    if (entry.idleTimer) clearTimeout(entry.idleTimer);
+    entry.idleTimer = null;
+    const index = this.workers.indexOf(entry);
+    if (index < 0 || entry.jobs.size > 0) return;
+    this.workers.splice(index, 1);
+    void entry.worker.terminate();
+  }
+
   async close(): Promise<void> {
     this.closed = true;
+    for (const w of this.workers) if (w.idleTimer) clearTimeout(w.idleTimer);
     // Jobs still waiting are parsed on this thread by parse().
     for (const job of this.queue.splice(0)) job.reject(new Error('The parser pool is closed.'));
     const all = this.workers.splice(0);
