@@ -140,9 +140,10 @@ describe('one host against the others', () => {
   test('29 connections trickling DATA from one address: a 64 KB mail from another address is accepted every time, and the tricklers are cut off', async () => {
     svc = await spawnService(['--data-stall-timeout=2']);
     const port = svc.smtpPort;
-    // Each sends 2 MB at once, then a byte every 300 ms: 58 MB, past the whole 50 MB budget.
+    // Each sends 1.72 MB at once, then a byte every 300 ms: together they fill the 50 MB budget
+    // to within less than the 64 KB mail below.
     const tricklers = Array.from({ length: 29 }, () =>
-      trickle(port, { from: '127.0.0.2', head: 2 * 1024 * 1024, everyMs: 300, untilMs: 30_000 }),
+      trickle(port, { from: '127.0.0.2', head: 1_806_000, everyMs: 300, untilMs: 30_000 }),
     );
     await sleep(1000);
     const mail = Buffer.from(
