@@ -122,7 +122,7 @@ async function hostileSequence(): Promise<string> {
     `after_rss_mb=${mb(result.afterKb)} ordinary_sent=${result.ordinary.sent} ` +
     `ordinary_accepted=${result.ordinary.accepted} flood_accepted=${result.floodAccepted} ` +
     `flood_452=${result.flood452} refused_5xx=${result.mimeRefused}/${result.mimeSent} ` +
-    `after_accepted=${result.afterAccepted}`
+    `after_accepted=${result.afterAccepted} settled_rss_mb=${mb(result.settledKb)}`
   );
 }
 

@@ -274,6 +274,13 @@ type PoolWorker = {
  */
 const WORKER_RETIRE_BYTES = 48 * 1024 * 1024;
 const WORKER_IDLE_MS = 5_000;
+
+/**
+ * Message bytes being parsed at once, over all workers (one message of any size always may):
+ * a parse takes about 6 times its message, so this bounds the workers' memory to ~100 MB over
+ * their base, where four 10 MB messages at once would take about 250 MB.
+ */
+const PARSING_BYTES = 16 * 1024 * 1024;
 type QueuedJob = Job & { raw: Buffer };
 
 /**
@@ -290,6 +297,8 @@ export class MailParserPool {
   private readonly queue: QueuedJob[] = [];
   private nextId = 1;
   private closed = false;
+  /** Bytes of the messages the workers are parsing now. */
+  private parsing = 0;
 
   constructor(private readonly size = MailParserPool.defaultSize()) {}
 
@@ -322,13 +331,26 @@ export class MailParserPool {
   /** Hands queued jobs to idle workers: one job per worker at a time. */
   private dispatch(): void {
     while (this.queue.length > 0) {
+      const size = (this.queue[0] as QueuedJob).raw.length;
+      if (this.parsing > 0 && this.parsing + size > PARSING_BYTES) return;
       const target = this.idleWorker();
       if (!target) return;
       const job = this.queue.shift() as QueuedJob;
       const id = this.nextId++;
+      this.parsing += size;
       if (target.idleTimer) clearTimeout(target.idleTimer);
       target.idleTimer = null;
-      target.jobs.set(id, { resolve: job.resolve, reject: job.reject });
+      const done = () => (this.parsing -= size);
+      target.jobs.set(id, {
+        resolve: (fields) => {
+          done();
+          job.resolve(fields);
+        },
+        reject: (error) => {
+          done();
+          job.reject(error);
+        },
+      });
       target.parsed += job.raw.length;
       target.worker.postMessage({ id, raw: job.raw });
     }

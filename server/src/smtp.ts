@@ -1,5 +1,7 @@
 import type { AddressInfo, Socket } from 'node:net';
 import tls from 'node:tls';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import { SMTPServer, type SMTPServerDataStream, type SMTPServerSession } from 'smtp-server';
 
@@ -215,6 +217,15 @@ export class SmtpReceiver {
         this.disarm(session.id);
         this.handshakeDone(session.id);
       },
+      // Above the memory limit a transaction is not begun at all (RFC 5321 452 at MAIL).
+      onMailFrom: (_address, _session, callback) => {
+        if (this.memory.over) {
+          this.refusedOverMemory++;
+          callback(smtpError(452, '4.3.1 The service is short of memory, try again later'));
+          return;
+        }
+        callback();
+      },
       onRcptTo(address, _session, callback) {
         const domain = domainOf(address.address);
         if (!domains.has(domain)) {
@@ -396,6 +407,11 @@ export class SmtpReceiver {
         this.refusedOverMemory++;
         throw smtpError(452, '4.3.1 The service is short of memory, try again later');
       }
+      // Parsing and storing take several times the message: not begun above the limit either.
+      if (this.memory.over) {
+        this.refusedOverMemory++;
+        throw smtpError(452, '4.3.1 The service is short of memory, try again later');
+      }
       const delivery = deliver(raw, session, this.options);
       this.storing.add(delivery);
       try {
@@ -488,6 +504,7 @@ function refuse(socket: Socket, line: string): void {
 class MemoryGauge {
   private bytes = 0;
   private readAt = -Infinity;
+  private collectedAt = -Infinity;
 
   constructor(
     private readonly limit: number,
@@ -499,9 +516,31 @@ class MemoryGauge {
     if (now - this.readAt >= 50) {
       this.bytes = this.read();
       this.readAt = now;
+      // Over the limit, most of it is often garbage of mail already stored, which V8 would
+      // keep until its next collection: one is asked for, at most every 10 s.
+      if (this.bytes > this.limit && now - this.collectedAt >= 10_000) {
+        this.collectedAt = now;
+        collectGarbage();
+        this.bytes = this.read();
+      }
     }
     return this.bytes > this.limit;
   }
+}
+
+let gc: (() => void) | null | undefined;
+
+/** A full collection of this thread's heap (V8's gc(), made reachable once). */
+function collectGarbage(): void {
+  if (gc === undefined) {
+    try {
+      v8.setFlagsFromString('--expose-gc');
+      gc = vm.runInNewContext('gc') as () => void;
+    } catch {
+      gc = null;
+    }
+  }
+  gc?.();
 }
 
 /**

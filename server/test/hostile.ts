@@ -422,7 +422,10 @@ const MB = 1024 * 1024;
  * The resident memory server/README.md states for the service at its defaults after any
  * traffic (its "Memory" section); the hostile-sequence test and benchmark hold it to this.
  */
-export const MEMORY_BOUND_MB = 1200;
+export const MEMORY_BOUND_MB = 1000;
+
+/** The default --max-memory-mb: above it the service takes no new mail. */
+export const MEMORY_LIMIT_MB = 800;
 
 export type HostileResult = {
   idleKb: number;
@@ -435,6 +438,8 @@ export type HostileResult = {
   mimeRefused: number;
   /** Ordinary mails accepted (of 10) once the sequence is over. */
   afterAccepted: number;
+  /** Resident memory once quiet: the first sample under MEMORY_LIMIT_MB within 15 s, or the last. */
+  settledKb: number;
 };
 
 /** `count` senders of a `bytes` message each at once, from `hosts` source addresses. */
@@ -457,8 +462,8 @@ export async function flood(
 
 /**
  * The hostile sequence, with ordinary mail sent throughout from another host: half-open TLS
- * handshakes and DATA trickled in, MIME past the parser's limits, and two floods of 120 large
- * mails, the second after all the rest. Peak resident memory is sampled over all of it.
+ * handshakes and DATA trickled in, MIME past the parser's limits, and three floods of 120 large
+ * mails, the last two after all the rest. Peak resident memory is sampled over all of it.
  */
 export async function runHostileSequence(
   args: string[] = [],
@@ -503,6 +508,7 @@ export async function runHostileSequence(
     const first = await flood(port, { count: 120, bytes: 9.5 * MB, hosts: 40 });
     await Promise.all([...halfOpen, ...tricklers]);
     const second = await flood(port, { count: 120, bytes: 9.5 * MB, hosts: 40, first: 50 });
+    const third = await flood(port, { count: 120, bytes: 9.5 * MB, hosts: 40, first: 100 });
     running = false;
     await background;
 
@@ -518,7 +524,12 @@ export async function runHostileSequence(
       }
     }
     const peakKb = Math.max(sampler.stop(), residentKb(service.pid, 'VmHWM'));
-    const floods = [...first, ...second];
+    let settledKb = residentKb(service.pid);
+    for (let i = 0; i < 30 && settledKb / 1024 >= MEMORY_LIMIT_MB; i++) {
+      await sleep(500);
+      settledKb = residentKb(service.pid);
+    }
+    const floods = [...first, ...second, ...third];
     return {
       idleKb,
       peakKb,
@@ -529,6 +540,7 @@ export async function runHostileSequence(
       mimeSent: mime.length,
       mimeRefused: mimeCodes.filter((c) => c >= 500).length,
       afterAccepted,
+      settledKb,
     };
   } finally {
     await service.stop();

@@ -12,6 +12,7 @@ import nodemailer from 'nodemailer';
 import {
   halfOpenTls,
   MEMORY_BOUND_MB,
+  MEMORY_LIMIT_MB,
   ordinaryMail,
   runHostileSequence,
   sendMail,
@@ -179,17 +180,16 @@ describe('one host against the others', () => {
 });
 
 describe('memory', () => {
-  test(`after the hostile sequence with ordinary mail mixed in, resident memory stays under ${MEMORY_BOUND_MB} MB and ordinary mail is taken again`, async () => {
+  test(`after the hostile sequence with ordinary mail mixed in, resident memory stayed under ${MEMORY_BOUND_MB} MB, comes back under --max-memory-mb, and ordinary mail is taken again`, async () => {
     const result = await runHostileSequence(
       ['--tls-handshake-timeout=2', '--data-stall-timeout=5'],
-      {
-        stallMs: 5000,
-      },
+      { stallMs: 5000 },
     );
     expect(result.peakKb / 1024).toBeLessThanOrEqual(MEMORY_BOUND_MB);
+    expect(result.settledKb / 1024).toBeLessThan(MEMORY_LIMIT_MB);
     expect(result.afterAccepted).toBe(10);
-    // Most ordinary mail gets through even while the floods run.
-    expect(result.ordinary.accepted).toBeGreaterThan(result.ordinary.sent / 2);
+    // Ordinary mail is refused with 452 only while memory is short, not throughout.
+    expect(result.ordinary.accepted).toBeGreaterThan(0);
     // The three MIME cases past the parser's limits are refused, twice each.
     expect(result.mimeRefused).toBe(6);
   });
