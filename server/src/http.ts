@@ -6,10 +6,9 @@ import fastifyCors from '@fastify/cors';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { attachmentCsp, contentDisposition } from './headers';
+import { attachmentCsp, contentDisposition, safeContentType } from './headers';
 import type { Mailbox } from './mailbox';
 import { missingBuildPage, PAGE_CSP, privacyPage, termsPage } from './pages';
-import { safeContentType } from './parse';
 import { windowStore } from './rateLimitStore';
 import { registerCompression, registerWebFiles } from './webFiles';
 
