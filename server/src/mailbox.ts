@@ -33,8 +33,12 @@ type Queued = { delivery: NewDelivery; bytes: number; done: (error?: unknown) =>
 /** Mail committed to the store: its recipients and the ids each one got, in order. */
 export type Delivered = { addresses: readonly string[]; ids: readonly string[] };
 
-/** While the last write failed, a probe write checks for recovery at most this often. */
-const PROBE_INTERVAL_MS = 1000;
+/**
+ * After a failed write, a probe write checks for recovery once no write has been tried for
+ * this long: while deliveries keep failing their outcome is the answer (a probe's small write
+ * may fit where a mail does not).
+ */
+const PROBE_AFTER_MS = 5000;
 
 /**
  * The list policy on the lines' sizes (`brief`: a line's JSON bytes without its bodies):
@@ -84,10 +88,10 @@ export class Mailbox {
   /** Batches being committed now: at most the store's concurrentInserts. */
   private committers = 0;
   private readonly deliveredListeners: ((delivered: Delivered) => void)[] = [];
-  /** The outcome of the last write (a commit, a sweep or a probe). */
+  /** The outcome of the last write (a commit, a sweep or a probe), and when it was tried. */
   private writeFailed = false;
+  private lastWriteAt = -Infinity;
   private probing: Promise<boolean> | null = null;
-  private lastProbe = -Infinity;
 
   constructor(
     private readonly store: MailStore,
@@ -110,26 +114,30 @@ export class Mailbox {
   }
 
   /**
-   * Whether the store takes writes: the last write's outcome; after a failure a small probe
-   * write (at most one a second) tells when writing works again.
+   * Whether the store takes writes: the last write's outcome. After a failure, once no write
+   * has been tried for PROBE_AFTER_MS, a small probe write tells whether writing works again
+   * (a delivery that succeeds tells it at once).
    */
   async writable(): Promise<boolean> {
     if (!this.writeFailed) return true;
     if (this.probing) return this.probing;
-    if (this.now() - this.lastProbe < PROBE_INTERVAL_MS) return false;
-    this.lastProbe = this.now();
+    if (this.now() - this.lastWriteAt < PROBE_AFTER_MS) return false;
     const probing = this.store.probeWrite().then(
-      () => {
-        this.writeFailed = false;
-        return true;
-      },
+      () => true,
       () => false,
     );
     this.probing = probing;
-    void probing.finally(() => {
-      if (this.probing === probing) this.probing = null;
-    });
-    return probing;
+    const ok = await probing;
+    if (this.probing === probing) {
+      this.probing = null;
+      this.wrote(ok);
+    }
+    return ok;
+  }
+
+  private wrote(ok: boolean): void {
+    this.writeFailed = !ok;
+    this.lastWriteAt = this.now();
   }
 
   private cutoff(): number {
@@ -206,7 +214,7 @@ export class Mailbox {
         } catch (error) {
           failure = error ?? new Error('The store failed.');
         }
-        this.writeFailed = failure !== null;
+        this.wrote(failure === null);
         // Also after a failure: a commit whose answer was lost may still have happened.
         for (const q of batch) {
           for (const address of q.delivery.addresses) this.invalidate(address);
@@ -312,10 +320,10 @@ export class Mailbox {
   async sweep(): Promise<number> {
     try {
       const deleted = await this.store.deleteOlderThan(this.cutoff());
-      this.writeFailed = false;
+      this.wrote(true);
       return deleted;
     } catch (error) {
-      this.writeFailed = true;
+      this.wrote(false);
       throw error;
     }
   }

@@ -394,7 +394,7 @@ describe('a store that is unreachable', () => {
       trustProxy: [],
       retentionHours: 24,
       now: Date.now,
-      checkHealth: async () => ({ database: false, smtp: true }),
+      checkHealth: async () => ({ database: false, smtp: true, writes: true }),
       log: (line) => lines.push(line),
     });
     try {

@@ -13,7 +13,8 @@ export type MailReader = {
   ) => Awaited<ReturnType<Mailbox[K]>> | Promise<Awaited<ReturnType<Mailbox[K]>>>;
 };
 
-export type HealthReport = { database: boolean; smtp: boolean };
+/** Whether the database answers, SMTP listens and the store takes writes. */
+export type HealthReport = { database: boolean; smtp: boolean; writes: boolean };
 
 export type ApiOptions = {
   mailbox: MailReader;
@@ -33,11 +34,11 @@ export const apiPlugin = fp<ApiOptions>(
     const { mailbox } = options;
 
     app.get('/healthz', async (_request, reply) => {
-      let report: HealthReport = { database: true, smtp: true };
+      let report: HealthReport = { database: true, smtp: true, writes: true };
       try {
         if (options.checkHealth) report = await options.checkHealth();
       } catch {
-        report = { database: false, smtp: false };
+        report = { database: false, smtp: false, writes: false };
       }
       const ok = Object.values(report).every((part) => part === true);
       return reply
