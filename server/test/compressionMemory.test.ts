@@ -118,9 +118,9 @@ describe('compressed answers', () => {
           expect(decoded.equals(fresh)).toBe(true);
         }
       });
+      console.log(`compressed answers: peak ${Math.round(peak / 1024 / 1024)} MB`);
       expect(read).toBeGreaterThan(CLIENTS / 2);
       expect(peak / 1024 / 1024).toBeLessThan(BOUND_MB);
-      console.log(`compressed answers: peak ${Math.round(peak / 1024 / 1024)} MB`);
     } finally {
       for (const c of clients) c.socket.destroy();
       await svc.stop();
