@@ -58,9 +58,25 @@ function request(port: number, encoding: string | null, read: boolean): Client {
   return { socket, answer };
 }
 
+/** The head and the body of a whole HTTP/1.1 answer, a chunked body joined. */
 function split(response: Buffer): { head: string; body: Buffer } {
   const end = response.indexOf('\r\n\r\n');
-  return { head: response.subarray(0, end).toString('latin1'), body: response.subarray(end + 4) };
+  const head = response.subarray(0, end).toString('latin1');
+  let body = response.subarray(end + 4);
+  if (/^transfer-encoding: chunked/im.test(head)) {
+    const parts: Buffer[] = [];
+    let at = 0;
+    // Bounded by the body's length: every chunk moves `at` forward.
+    while (at < body.length) {
+      const nl = body.indexOf('\r\n', at);
+      const size = parseInt(body.subarray(at, nl).toString('latin1'), 16);
+      if (!(size > 0)) break;
+      parts.push(body.subarray(nl + 2, nl + 2 + size));
+      at = nl + 2 + size + 2;
+    }
+    body = Buffer.concat(parts);
+  }
+  return { head, body };
 }
 
 describe('compressed answers', () => {
