@@ -134,7 +134,8 @@ describe('compressed answers', () => {
           expect(decoded.equals(fresh)).toBe(true);
         }
       });
-      console.log(`compressed answers: peak ${Math.round(peak / 1024 / 1024)} MB`);
+      const mb = (bytes: number) => Math.round(bytes / 1024 / 1024);
+      console.log(`compressed answers: ${mb(before)} MB before, peak ${mb(peak)} MB`);
       expect(read).toBeGreaterThan(CLIENTS / 2);
       expect(peak / 1024 / 1024).toBeLessThan(BOUND_MB);
     } finally {
