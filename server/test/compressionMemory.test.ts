@@ -112,6 +112,7 @@ describe('compressed answers', () => {
       // A new mail: the cached answer is stale, so the attack also finds it being made.
       await sendRaw(svc.smtpPort, { from: 's@example.invalid', to: [ADDRESS] }, mail(200));
 
+      const before = svc.memory().rss;
       for (let i = 0; i < CLIENTS; i++) {
         clients.push(
           request(svc.httpPort, i % 2 === 0 ? 'br' : 'gzip', Math.floor(i / 2) % 4 !== 3),
