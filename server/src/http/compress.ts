@@ -1,3 +1,4 @@
+/// <reference path="./mime-db.d.ts" />
 /**
  * Compression of route answers (the API, the legal pages), bounded in memory:
  * - each answer buffer is compressed at most once per encoding, and the copy kept as long as
