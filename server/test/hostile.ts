@@ -12,6 +12,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { DEFAULTS } from '../src/config';
+
 const SERVER_DIR = path.join(__dirname, '..');
 
 /** The V8 flags of the production start command (server/package.json). */
@@ -425,7 +427,7 @@ const MB = 1024 * 1024;
 export const MEMORY_BOUND_MB = 1000;
 
 /** The default --max-memory-mb: above it the service takes no new mail. */
-export const MEMORY_LIMIT_MB = 800;
+export const MEMORY_LIMIT_MB = DEFAULTS.maxMemoryMb;
 
 export type HostileResult = {
   idleKb: number;
