@@ -13,18 +13,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEFAULTS } from '../src/config';
+import { productionNodeFlags } from './serviceProcess';
 
 const SERVER_DIR = path.join(__dirname, '..');
-
-/** The V8 flags of the production start command (server/package.json). */
-export function productionNodeFlags(): string[] {
-  const manifest = JSON.parse(fs.readFileSync(path.join(SERVER_DIR, 'package.json'), 'utf8')) as {
-    scripts: { start: string };
-  };
-  return manifest.scripts.start
-    .split(/\s+/)
-    .filter((arg) => /^--(?:max|min)-semi-space-size=/.test(arg));
-}
 
 export function residentKb(pid: number, field: 'VmRSS' | 'VmHWM' = 'VmRSS'): number {
   try {
