@@ -169,6 +169,23 @@ describe('the in-flight budget', () => {
   });
 });
 
+describe('the memory limit', () => {
+  test('above --max-memory-mb no transaction is begun (452 at MAIL FROM); under it mail is taken', async () => {
+    svc = await startTestService({ maxMemoryMb: 1 });
+    const { client } = await RawSmtp.connect(svc.smtpPort);
+    await client.command('EHLO test.invalid');
+    const refused = await client.command('MAIL FROM:<a@example.invalid>');
+    expect(refused.code).toBe(452);
+    expect(refused.text).toMatch(/^4\.3\.1 The service is short of memory/);
+    client.close();
+    await svc.close();
+    svc = await startTestService({});
+    const again = await openTransaction(svc.smtpPort, 'mem@pelicove.test');
+    expect((await again.data('Subject: fits\r\n\r\nbody')).code).toBe(250);
+    again.close();
+  });
+});
+
 describe('a store that fails', () => {
   test('makes the DATA a 451 4.3.0 (the sender retries), and the receiver goes on', async () => {
     const lines: string[] = [];
@@ -290,6 +307,27 @@ describe('STARTTLS', () => {
         'after the reload',
         'over TLS',
       ]);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('a failed handshake is logged once', async () => {
+    const dir = tempDir('pelicove-tls-');
+    try {
+      const pair = makeCertificate(dir, 'one');
+      svc = await startTestService({ tlsCert: pair.cert, tlsKey: pair.key });
+      const { client } = await RawSmtp.connect(svc.smtpPort);
+      await client.command('EHLO bad.invalid');
+      expect((await client.command('STARTTLS')).code).toBe(220);
+      // Not a TLS ClientHello.
+      socketOf(client).write('this is not TLS at all\r\n'.repeat(20));
+      const service = svc;
+      const errors = () => service.logLines.filter((l) => l.startsWith('SMTP connection error'));
+      expect(await eventually(() => errors().length > 0)).toBe(true);
+      await sleep(300);
+      expect(errors()).toHaveLength(1);
+      client.close();
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
