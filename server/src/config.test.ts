@@ -195,7 +195,7 @@ describe('resolveOptions', () => {
     expect(resolveOptions({})).toMatchObject({
       maxSmtpClients: 100,
       maxInFlightBytes: 50 * 1024 * 1024,
-      maxSmtpClientsPerAddress: 10,
+      maxSmtpClientsPerAddress: 20,
       // A quarter of the budget, but never less than the largest message.
       maxInFlightBytesPerAddress: 12.5 * 1024 * 1024,
       maxMemoryBytes: 800 * 1024 * 1024,

@@ -20,7 +20,7 @@ export const DEFAULTS = {
   corsOrigins: ['http://localhost:8081'],
   rateLimit: null as number | null,
   maxSmtpClients: 100,
-  maxSmtpClientsPerAddress: 10,
+  maxSmtpClientsPerAddress: 20,
   maxInFlightMb: 50,
   maxMemoryMb: 800,
   smtpTimeoutSeconds: 300,

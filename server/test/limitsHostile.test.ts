@@ -84,7 +84,7 @@ describe('descriptors', () => {
     try {
       const codes = held.map((h) => h.code);
       expect(codes.filter((c) => c === 220).length).toBeLessThanOrEqual(100);
-      // 100 at most in all, 10 at most from this one address.
+      // 100 at most in all, 20 at most from this one address.
       expect(codes.filter((c) => c === 421).length).toBeGreaterThanOrEqual(500);
       // The refused ones are closed by the service without waiting for the client.
       await sleep(300);
@@ -128,9 +128,9 @@ describe('one host against the others', () => {
       transport.close();
     }
     const ends = await Promise.all(half);
-    // 10 get as far as the handshake, which is cut after a second; the rest are refused.
+    // 20 get as far as the handshake, which is cut after a second; the rest are refused.
     expect(ends.filter((e) => e === 'open')).toEqual([]);
-    expect(ends.filter((e) => e === 'dropped').length).toBeLessThanOrEqual(10);
+    expect(ends.filter((e) => e === 'dropped').length).toBeLessThanOrEqual(20);
     expect(Date.now() - started).toBeLessThan(20_000);
     const res = await fetch(
       `http://127.0.0.1:${svc.httpPort}/api/emails?address=other%40pelicove.test`,
