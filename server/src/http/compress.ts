@@ -54,7 +54,7 @@ function encodingFor(request: FastifyRequest): Encoding | null {
 export class AnswerCompressor {
   private readonly copies = new WeakMap<Buffer, Partial<Record<Encoding, Promise<Buffer>>>>();
   private running = 0;
-  private readonly waiting: (() => void)[] = [];
+  private readonly waiting: ((place: boolean) => void)[] = [];
   private closed = false;
 
   constructor(private readonly limit = MAX_COMPRESSIONS) {}
@@ -88,21 +88,25 @@ export class AnswerCompressor {
   }
 
   private async inTurn(work: () => Promise<Buffer>): Promise<Buffer> {
-    if (this.running >= this.limit) await new Promise<void>((go) => this.waiting.push(go));
     if (this.closed) throw new Error('The service is closing.');
-    this.running += 1;
+    if (this.running < this.limit) this.running += 1;
+    // A finished compression hands its place to the first one waiting (true), so none can
+    // jump the queue past the limit; closing lets the waiting go without one (false).
+    else if (!(await new Promise<boolean>((go) => this.waiting.push(go))))
+      throw new Error('The service is closing.');
     try {
       return await work();
     } finally {
-      this.running -= 1;
-      this.waiting.shift()?.();
+      const next = this.waiting.shift();
+      if (next) next(true);
+      else this.running -= 1;
     }
   }
 
   /** Lets the waiting go (their answers go plain). */
   close(): void {
     this.closed = true;
-    for (const go of this.waiting.splice(0)) go();
+    for (const go of this.waiting.splice(0)) go(false);
   }
 }
 
