@@ -312,6 +312,41 @@ describe('STARTTLS', () => {
     }
   });
 
+  test('connections that went over STARTTLS leave the per-address count when they end', async () => {
+    const dir = tempDir('pelicove-tls-');
+    try {
+      const pair = makeCertificate(dir, 'one');
+      svc = await startTestService({
+        tlsCert: pair.cert,
+        tlsKey: pair.key,
+        maxSmtpClientsPerAddress: 3,
+      });
+      const port = svc.smtpPort;
+      for (let i = 0; i < 8; i++) {
+        const transport = nodemailer.createTransport({
+          host: '127.0.0.1',
+          port,
+          secure: false,
+          requireTLS: true,
+          tls: { ca: fs.readFileSync(pair.cert), servername: 'localhost' },
+        });
+        await transport
+          .sendMail({
+            from: 'a@example.invalid',
+            to: 'tls@pelicove.test',
+            subject: `n${i}`,
+            text: 'x',
+          })
+          .finally(() => transport.close());
+      }
+      const service = svc;
+      expect(await eventually(() => service.smtpStats().sockets === 0)).toBe(true);
+      expect(service.smtpStats().refusedConnections).toBe(0);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   test('a failed handshake is logged once', async () => {
     const dir = tempDir('pelicove-tls-');
     try {
