@@ -198,7 +198,8 @@ describe('resolveOptions', () => {
       maxSmtpClientsPerAddress: 20,
       // A quarter of the budget, but never less than the largest message.
       maxInFlightBytesPerAddress: 12.5 * 1024 * 1024,
-      maxMemoryBytes: 800 * 1024 * 1024,
+      // Off for a service inside another program; the command line sets 800 MB.
+      maxMemoryBytes: Number.POSITIVE_INFINITY,
       tlsHandshakeTimeoutMs: 10_000,
       dataStallMs: 30_000,
       smtpTimeoutMs: 300_000,
@@ -206,6 +207,7 @@ describe('resolveOptions', () => {
       tls: null,
     });
     expect(resolveOptions({ maxMessageMb: 20 }).maxInFlightBytesPerAddress).toBe(20 * 1024 * 1024);
+    expect(resolveOptions({ maxMemoryMb: 800 }).maxMemoryBytes).toBe(800 * 1024 * 1024);
     expect(resolveOptions({ tlsCert: 'c.pem', tlsKey: 'k.pem' }).tls).toEqual({
       cert: path.resolve('c.pem'),
       key: path.resolve('k.pem'),

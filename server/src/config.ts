@@ -52,8 +52,12 @@ export type ServiceOptions = {
   maxInFlightMb?: number;
   /** The share of maxInFlightMb one client address may hold (default a quarter, at least maxMessageMb). */
   maxInFlightMbPerAddress?: number;
-  /** Resident memory in megabytes above which SMTP takes no message data in (452). */
-  maxMemoryMb?: number;
+  /**
+   * Resident memory of the process in megabytes above which SMTP takes no new mail (452). The
+   * command line sets DEFAULTS.maxMemoryMb; a service started inside another program (tests,
+   * the dev scripts) shares that program's memory, so there it is off unless given.
+   */
+  maxMemoryMb?: number | null;
   /** How long a STARTTLS handshake may take, in seconds. */
   tlsHandshakeTimeoutSeconds?: number;
   /** A DATA that brings less than 1 KB in this many seconds is cut off. */
@@ -416,8 +420,9 @@ export function helpText(command = 'npm run server --'): string {
 
 /** The options with every default filled in and paths made absolute. */
 export type ResolvedOptions = Required<
-  Omit<ServiceOptions, 'webRoot' | 'rateLimit' | 'tlsCert' | 'tlsKey'>
+  Omit<ServiceOptions, 'webRoot' | 'rateLimit' | 'tlsCert' | 'tlsKey' | 'maxMemoryMb'>
 > & {
+  maxMemoryMb: number | null;
   webRoot: string | null;
   rateLimit: number | null;
   maxMessageBytes: number;
@@ -478,8 +483,10 @@ export function resolveOptions(options: ServiceOptions): ResolvedOptions {
     maxSmtpClientsPerAddress: options.maxSmtpClientsPerAddress || DEFAULTS.maxSmtpClientsPerAddress,
     maxInFlightMbPerAddress,
     maxInFlightBytesPerAddress: Math.floor(maxInFlightMbPerAddress * 1024 * 1024),
-    maxMemoryMb: options.maxMemoryMb ?? DEFAULTS.maxMemoryMb,
-    maxMemoryBytes: Math.floor((options.maxMemoryMb ?? DEFAULTS.maxMemoryMb) * 1024 * 1024),
+    maxMemoryMb: options.maxMemoryMb ?? null,
+    maxMemoryBytes: options.maxMemoryMb
+      ? Math.floor(options.maxMemoryMb * 1024 * 1024)
+      : Number.POSITIVE_INFINITY,
     tlsHandshakeTimeoutSeconds:
       options.tlsHandshakeTimeoutSeconds ?? DEFAULTS.tlsHandshakeTimeoutSeconds,
     tlsHandshakeTimeoutMs: Math.max(
