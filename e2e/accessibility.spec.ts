@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test, TEST_DOMAINS } from './fixtures';
-import { openApp, storedAddress } from './helpers';
+import { offlineAfterScript, openApp, storedAddress } from './helpers';
 
 /** The serious and critical findings of axe on the page as it is, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -13,7 +13,13 @@ async function seriousViolations(page: Page): Promise<string[]> {
   // Target size (WCAG 2.2, 24 × 24) is off in axe by default; Lighthouse checks it.
   const results = await new AxeBuilder({ page })
     .setLegacyMode()
-    .options({ rules: { 'target-size': { enabled: true } } })
+    .options({
+      rules: {
+        'target-size': { enabled: true },
+        // Off by default (experimental): the name of a control holds the text it shows.
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
     .analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -51,9 +57,24 @@ async function smallTargets(page: Page): Promise<string[]> {
   });
 }
 
+/** The main landmarks and level-1 headings a screen reader finds (hidden screens left out). */
+async function landmarks(page: Page): Promise<{ mains: number; h1s: string[] }> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
+    const mains = [...document.querySelectorAll('main, [role="main"]')].filter(shown);
+    const h1s = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(
+      shown,
+    );
+    return { mains: mains.length, h1s: h1s.map((h) => (h.textContent ?? '').trim()) };
+  });
+}
+
 async function checkScreen(page: Page): Promise<void> {
   expect(await seriousViolations(page)).toEqual([]);
   expect(await smallTargets(page)).toEqual([]);
+  const { mains, h1s } = await landmarks(page);
+  expect(mains, 'main landmarks').toBe(1);
+  expect(h1s, 'level-1 headings').toHaveLength(1);
 }
 
 const ADDRESS = `axe@${TEST_DOMAINS[0]}`;
@@ -74,6 +95,12 @@ test.describe('accessibility (axe): no serious or critical finding', () => {
     await page.getByRole('button', { name: 'Custom Email' }).click();
     await expect(page.getByTestId('custom-prefix')).toBeVisible();
     await checkScreen(page);
+    await page.getByTestId('custom-domain').click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await checkScreen(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('custom-address-sheet')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Custom Email' }).click();
     await page.getByRole('button', { name: 'Close Bottom Sheet' }).click({ force: true });
     await expect(page.getByTestId('custom-address-sheet')).toHaveCount(0);
 
@@ -114,6 +141,22 @@ test.describe('accessibility (axe): no serious or critical finding', () => {
     await page.getByRole('button', { name: /Checked by axe/ }).click();
     await expect(page.getByTestId('message-screen')).toBeVisible();
     await expect(page.getByText('notes.txt')).toBeVisible();
+    await checkScreen(page);
+  });
+
+  test('message screen of a mail without a subject', async ({ page, service }) => {
+    await service.sendMail({ to: ADDRESS, subject: '', text: 'No subject here' });
+    await openApp(page, service, { termsAccepted: true, values: storedAddress(ADDRESS) });
+    await page.getByRole('button', { name: /no subject/ }).click();
+    await expect(page.getByTestId('message-screen')).toBeVisible();
+    await expect(page.getByText('No subject here')).toBeVisible();
+    await checkScreen(page);
+  });
+
+  test('offline screen', async ({ page, context, service }) => {
+    await offlineAfterScript(page, context);
+    await page.goto(service.url);
+    await expect(page.getByText('No Internet Connection')).toBeVisible({ timeout: 20_000 });
     await checkScreen(page);
   });
 });

@@ -222,3 +222,31 @@ test.describe('home screen with a long inbox', () => {
     expect(most).toBeLessThan(60);
   });
 });
+
+for (const width of [300, 390, 1000]) {
+  test.describe(`the "Copied" snack at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+    test('floats 16 from the window on every side it touches', async ({ page, service }) => {
+      await openHome(page, service);
+      await page.getByTestId('address-tile-0-copy').click();
+      const snack = page.getByTestId('snack-copied');
+      await expect(snack).toBeVisible();
+      // The rise has ended when the box stops moving.
+      let box = await snack.boundingBox();
+      await expect
+        .poll(async () => {
+          const now = await snack.boundingBox();
+          const still = JSON.stringify(now) === JSON.stringify(box);
+          box = now;
+          return still;
+        })
+        .toBe(true);
+      const view = page.viewportSize()!;
+      expect({
+        left: Math.round(box!.x),
+        right: Math.round(view.width - box!.x - box!.width),
+        bottom: Math.round(view.height - box!.y - box!.height),
+      }).toEqual({ left: 16, right: 16, bottom: 16 });
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -14,6 +14,7 @@ import {
 import { Portal, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Palette, withAlpha } from './palette';
+import { useModalFocus } from './modalFocus';
 import { MAX_FONT_SCALE } from './screenMetrics';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -52,12 +53,15 @@ export const TextField = forwardRef<NativeTextInput, TextInputProps>(function Te
 
 /**
  * A modal sheet rising from the bottom: surface, top corners 28, bottom corners square.
- * A tap on the dimmed area above it, or the system back action, dismisses it.
+ * A tap on the dimmed area above it, the system back action or Esc dismisses it. It is a
+ * modal dialog named `label`: focus moves into it and stays there until it closes. What is
+ * behind it is the opener's to make inert.
  */
 export function BottomSheet({
   visible,
   onDismiss,
   children,
+  label,
   dismissLabel = 'Close Bottom Sheet',
   contentStyle,
   testID,
@@ -65,11 +69,14 @@ export function BottomSheet({
   visible: boolean;
   onDismiss: () => void;
   children: ReactNode;
+  label: string;
   dismissLabel?: string;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const rise = useAnimatedValue(0);
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, visible, onDismiss);
   useEffect(() => {
     if (!visible) return undefined;
     rise.setValue(0);
@@ -93,19 +100,25 @@ export function BottomSheet({
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
     <Portal>
-      <View style={styles.sheetHost} testID={testID}>
+      <View
+        ref={dialog}
+        style={styles.sheetHost}
+        testID={testID}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel={dismissLabel}
+          // Keyboards close the sheet with Esc; the dimmed area is not a stop of Tab.
+          focusable={false}
         >
           <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: rise }]} />
         </Pressable>
-        <Animated.View
-          accessibilityViewIsModal
-          style={[styles.sheet, contentStyle, { transform: [{ translateY }] }]}
-        >
+        <Animated.View style={[styles.sheet, contentStyle, { transform: [{ translateY }] }]}>
           {children}
         </Animated.View>
       </View>

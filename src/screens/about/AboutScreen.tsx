@@ -11,6 +11,7 @@ import { brandGradient, Palette, withAlpha } from '../../ui/palette';
 import { useScreenMetrics, type ScreenMetrics } from '../../ui/screenMetrics';
 import { openExternalUrlQuietly, privacyPolicyUrl, termsUrl } from '../../ui/externalLinks';
 import { GradientIcon } from '../../ui/GradientIcon';
+import { keyPress } from '../../ui/a11yProps';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { Text } from '../../ui/Text';
 
@@ -58,7 +59,7 @@ export function AboutScreen() {
   const backBox = backSize + 20;
 
   return (
-    <SafeAreaView style={styles.screen} testID="about-screen">
+    <SafeAreaView style={styles.screen} testID="about-screen" role="main">
       <View style={[styles.header, { paddingHorizontal: m.horizontalPadding - 6 }]}>
         <Pressable
           onPress={() => navigation.goBack()}
@@ -189,9 +190,11 @@ function AppMark({ m }: { m: ScreenMetrics }) {
 }
 
 function LinkRow({ link, m, first }: { link: LinkRowSpec; m: ScreenMetrics; first: boolean }) {
+  const open = () => openExternalUrlQuietly(link.url());
   return (
     <Pressable
-      onPress={() => openExternalUrlQuietly(link.url())}
+      onPress={open}
+      {...keyPress('link', open)}
       accessibilityRole="link"
       accessibilityLabel={link.title}
       accessibilityHint={link.subtitle}

@@ -54,6 +54,7 @@ export function CustomAddressSheet({
     <BottomSheet
       visible={visible}
       onDismiss={onDismiss}
+      label="Create Custom Email"
       testID="custom-address-sheet"
       contentStyle={[
         styles.sheet,
@@ -161,18 +162,20 @@ function SheetBody({
           contentStyle={styles.menu}
           anchor={chooser}
         >
-          {domains.map((d) => (
-            <Menu.Item
-              key={d}
-              title={d}
-              testID={`domain-option-${d}`}
-              titleStyle={[styles.menuItem, d === domain ? styles.menuItemSelected : null]}
-              onPress={() => {
-                setDomain(d);
-                setMenuOpen(false);
-              }}
-            />
-          ))}
+          <View accessibilityRole="menu" aria-label="Domains">
+            {domains.map((d) => (
+              <Menu.Item
+                key={d}
+                title={d}
+                testID={`domain-option-${d}`}
+                titleStyle={[styles.menuItem, d === domain ? styles.menuItemSelected : null]}
+                onPress={() => {
+                  setDomain(d);
+                  setMenuOpen(false);
+                }}
+              />
+            ))}
+          </View>
         </Menu>
       ) : (
         chooser

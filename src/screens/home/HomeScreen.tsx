@@ -132,7 +132,7 @@ export function HomeScreen() {
   );
 
   return (
-    <SafeAreaView ref={page} style={[styles.screen, pageHeight]} testID="home-screen">
+    <SafeAreaView ref={page} style={[styles.screen, pageHeight]} testID="home-screen" role="main">
       <View style={styles.scrollArea}>
         <InboxList header={header} metrics={m} onOpen={openMessage} />
       </View>

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Icon } from '../../ui/Icon';
+import { heading } from '../../ui/a11yProps';
 import { Palette, withAlpha } from '../../ui/palette';
 import type { ScreenMetrics } from '../../ui/screenMetrics';
 import { remainingTimeText } from './inboxText';
@@ -54,11 +55,7 @@ export function InboxHeader({
       testID="inbox-header"
     >
       <View style={styles.left}>
-        <Text
-          style={[styles.title, { fontSize: m.text(18) }]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
+        <Text style={[styles.title, { fontSize: m.text(18) }]} numberOfLines={1} {...heading(2)}>
           Inbox
         </Text>
         <Text

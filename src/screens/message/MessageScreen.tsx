@@ -20,6 +20,7 @@ import { attachmentUrl } from '../../service/attachmentUrl';
 import type { MailAttachment, MailMessage } from '../../service/records';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { Icon } from '../../ui/Icon';
+import { heading } from '../../ui/a11yProps';
 import { brandGradient, Palette, withAlpha } from '../../ui/palette';
 import { useScreenMetrics, type ScreenMetrics } from '../../ui/screenMetrics';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
@@ -84,6 +85,7 @@ export function MessageScreen({ navigation, route, source }: Props) {
     <View
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="message-screen"
+      role="main"
     >
       <View style={[styles.topBar, { padding: m.horizontalPadding }]}>
         <Pressable
@@ -200,7 +202,8 @@ function HeaderPanel({ message, m }: { message: MailMessage; m: ScreenMetrics })
     <MessagePanel padding={m.panelPadding} testID="message-header">
       <Text
         style={[styles.subject, { fontSize: subjectSize, lineHeight: subjectSize * 1.3 }]}
-        accessibilityRole="header"
+        // A mail without a subject has no heading to read.
+        {...(message.subject === '' ? {} : heading(2))}
       >
         {message.subject}
       </Text>

@@ -20,6 +20,7 @@ import { GradientText } from '../../ui/GradientText';
 import { Icon } from '../../ui/Icon';
 import { LOGO } from '../../ui/logo';
 import { brandGradient, Palette, withAlpha } from '../../ui/palette';
+import { keyPress } from '../../ui/a11yProps';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { useIsShown } from '../../ui/useIsShown';
 import { RadialGlow } from '../../ui/RadialGlow';
@@ -171,7 +172,7 @@ export function WelcomeScreen({ navigation }: Props) {
   const buttonIcon = page === LAST_PAGE ? 0xf0372 : 0xf57a;
 
   return (
-    <View style={styles.screen} testID="welcome-screen">
+    <View style={styles.screen} testID="welcome-screen" role="main">
       <MotionView motion={motion} spec={GLOW_DRIFT} pointerEvents="none" style={styles.glow}>
         <RadialGlow
           color={Palette.primary}
@@ -206,7 +207,11 @@ export function WelcomeScreen({ navigation }: Props) {
             </LinearGradient>
           </MotionView>
           <View style={{ height: m.spacing(20) }} />
-          <GradientText style={[styles.title, { fontSize: m.text(28) }]} testID="welcome-title">
+          <GradientText
+            style={[styles.title, { fontSize: m.text(28) }]}
+            testID="welcome-title"
+            level={1}
+          >
             Welcome to Pelicove
           </GradientText>
           <View style={{ height: m.spacing(6) }} />
@@ -380,6 +385,7 @@ function AgreementRow({
     <View style={styles.row}>
       <Pressable
         onPress={onToggle}
+        {...keyPress('checkbox', onToggle)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
         // The browser reads only the ARIA form of the state.
@@ -397,6 +403,8 @@ function AgreementRow({
         onPress={onToggle}
         accessible={false}
         importantForAccessibility="no"
+        // A second way to tick the box for a tap: the box itself is the keyboard's stop.
+        focusable={false}
         hitSlop={6}
         style={styles.docIcon}
       >
@@ -404,6 +412,7 @@ function AgreementRow({
       </Pressable>
       <Text
         onPress={onOpen}
+        {...keyPress('link', onOpen)}
         accessibilityRole="link"
         style={[styles.link, { fontSize }]}
         suppressHighlighting
