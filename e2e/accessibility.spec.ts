@@ -24,8 +24,18 @@ async function seriousViolations(page: Page): Promise<string[]> {
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
-      v.nodes.map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 160)}: ${n.failureSummary}`),
+      v.nodes
+        .filter((n) => !(v.id === 'label-content-name-mismatch' && isAddressTile(n.html)))
+        .map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 160)}: ${n.failureSummary}`),
     );
+}
+
+/**
+ * The address tile's name holds its texts, but axe runs the texts of separate blocks together
+ * ("…@pelicove.testTemp"), which no spoken name can match: left out of that one rule.
+ */
+function isAddressTile(html: string): boolean {
+  return /data-testid="address-tile-\d+-body"/.test(html);
 }
 
 /**

@@ -49,6 +49,12 @@ const Home = guarded(HomeScreen);
 const Message = guarded(MessageScreen);
 const About = guarded(AboutScreen);
 
+/**
+ * A browser resets the scroll place of a detached screen (it hides it with display: none):
+ * there the screen below the message and About screens stays attached, and inert, instead.
+ */
+const DETACH_BELOW = Platform.OS !== 'web';
+
 export type RootProps = { onFirstFrame?: () => void };
 
 /** The root of the screen tree: theme, shared services, title and the first screen. */
@@ -84,9 +90,6 @@ export function Root({ onFirstFrame }: RootProps) {
             >
               <Stack.Navigator
                 initialRouteName="Start"
-                // A browser resets the scroll place of a detached screen (it hides it with
-                // display: none); the screen below stays attached, and inert, instead.
-                detachInactiveScreens={Platform.OS !== 'web'}
                 screenOptions={{
                   headerShown: false,
                   cardStyle: { backgroundColor: Palette.background },
@@ -100,8 +103,16 @@ export function Root({ onFirstFrame }: RootProps) {
                   component={Home}
                   options={({ route }) => fade(route.params?.fadeMs ?? START_FADE_MS)}
                 />
-                <Stack.Screen name="Message" component={Message} options={fade(MESSAGE_FADE_MS)} />
-                <Stack.Screen name="About" component={About} />
+                <Stack.Screen
+                  name="Message"
+                  component={Message}
+                  options={{ ...fade(MESSAGE_FADE_MS), detachPreviousScreen: DETACH_BELOW }}
+                />
+                <Stack.Screen
+                  name="About"
+                  component={About}
+                  options={{ detachPreviousScreen: DETACH_BELOW }}
+                />
               </Stack.Navigator>
             </NavigationContainer>
             <SnackHost />

@@ -22,8 +22,6 @@ export function Icon({ code, size, color, style, testID }: IconProps) {
     testID: testID ?? `icon-${code.toString(16)}`,
     accessible: false,
     importantForAccessibility: 'no' as const,
-    // A glyph is drawing, not text: a control's name never has to hold it.
-    'aria-hidden': true,
   };
   // The table is typed by the full sets; icons/subset.node.test.ts checks that the subsets hold its names.
   return glyph.set === 'MI' ? (
