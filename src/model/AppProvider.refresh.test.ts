@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
 import { captureLog } from '../lib/log';
-import type { MailMessage } from '../service/records';
+import type { MailMessage } from '../mail/records';
 import { ServiceError } from '../service/ServiceError';
 import { encodeInbox } from '../storage/caches';
 import {

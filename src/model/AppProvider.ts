@@ -9,9 +9,9 @@
  */
 import { errorText, log } from '../lib/log';
 import type { ApiService } from '../service/ApiService';
-import { DateTime } from '../service/DateTime';
+import { DateTime } from '../mail/DateTime';
 import { decodeAddresses, decodeMessages } from '../service/decode';
-import { EmailType, type MailAddress, type MailMessage } from '../service/records';
+import { EmailType, type MailAddress, type MailMessage } from '../mail/records';
 import { ServiceError } from '../service/ServiceError';
 import { userMessage } from '../service/userMessage';
 import {

@@ -6,7 +6,7 @@
  */
 import { createContext, useCallback, useContext, useState, useSyncExternalStore } from 'react';
 
-import type { MailMessage } from '../service/records';
+import type { MailMessage } from '../mail/records';
 import type { AppProvider } from './AppProvider';
 
 export const AppProviderContext = createContext<AppProvider | null>(null);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import { captureLog } from '../lib/log';
 import { AppProvider } from '../model/AppProvider';
 import { ScriptedApi, deferred, message } from '../model/testing/scriptedApi';
-import type { MailMessage } from '../service/records';
+import type { MailMessage } from '../mail/records';
 import { ServiceError } from '../service/ServiceError';
 import { encodeInbox } from '../storage/caches';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../storage/PreferenceStore';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { captureLog } from '../lib/log';
-import { DateTime } from '../service/DateTime';
-import type { MailMessage } from '../service/records';
+import { DateTime } from '../mail/DateTime';
+import type { MailMessage } from '../mail/records';
 import { screenMetrics } from '../ui/screenMetrics';
 import MaterialCommunityIcons from '../ui/icons/MaterialCommunityIcons';
 import MaterialIcons from '../ui/icons/MaterialIcons';

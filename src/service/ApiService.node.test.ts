@@ -13,10 +13,10 @@ import { captureLog } from '../lib/log';
 import { ApiService, DOMAIN_CACHE_MS, INBOX_CACHE_MS, type ApiServiceOptions } from './ApiService';
 import { stopBackgroundDecoder } from './decode';
 import { LONG_ANSWER_CHARS } from './inboxList';
-import { readMailMessage } from './records';
+import { readMailMessage } from '../mail/records';
 import { ServiceError } from './ServiceError';
 import { json, startServer, type ScriptedServer } from './testing/scriptedServer';
-import { serviceInbox } from './testing/mailFixtures';
+import { serviceInbox } from '../mail/testing/mailFixtures';
 
 // The app's settings module reads the platform; these tests give every instance its base URL.
 jest.mock('../config', () => ({ config: { serviceBaseUrl: 'http://127.0.0.1:9' } }));

@@ -5,7 +5,7 @@ import { config } from '../config';
 import { ApiService } from './ApiService';
 import * as decode from './decode';
 import type { Transport, TransportRequest } from './http/types';
-import { serviceInbox } from './testing/mailFixtures';
+import { serviceInbox } from '../mail/testing/mailFixtures';
 
 let logged: ReturnType<typeof captureLog>;
 beforeEach(() => {

@@ -10,7 +10,7 @@
  */
 import { decodeHTML } from 'entities';
 
-import type { MailMessage } from './records';
+import type { MailMessage } from '../mail/records';
 
 export type CodeSource = 'subject' | 'text' | 'html';
 /** `code` as it is copied: group separators removed. */

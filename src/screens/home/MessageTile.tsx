@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { MailMessage } from '../../service/records';
+import type { MailMessage } from '../../mail/records';
 import { Icon } from '../../ui/Icon';
 import { heading } from '../../ui/a11yProps';
 import { Palette, withAlpha } from '../../ui/palette';

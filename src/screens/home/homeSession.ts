@@ -10,7 +10,7 @@ import type { AdManager } from '../../ads/AdManager';
 import { startRewardedUnlock } from '../../ads/rewardedUnlock';
 import type { AddressEntry, AppProvider } from '../../model/AppProvider';
 import { InboxRefreshController, type Entitlement } from '../../refresh/InboxRefreshController';
-import { EmailType, type MailMessage } from '../../service/records';
+import { EmailType, type MailMessage } from '../../mail/records';
 import { SNACK_DEFAULT_MS, showSnack as showAppSnack, type SnackOptions } from '../../ui/snack';
 import { ExternalStore } from '../../lib/externalStore';
 import { nextFrame, type Timers } from '../../lib/timers';

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../navigation';
 import { config } from '../../config';
 import { attachmentUrl } from '../../service/attachmentUrl';
-import type { MailAttachment, MailMessage } from '../../service/records';
+import type { MailAttachment, MailMessage } from '../../mail/records';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { Icon } from '../../ui/Icon';
 import { heading } from '../../ui/a11yProps';

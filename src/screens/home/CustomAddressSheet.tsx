@@ -8,7 +8,7 @@ import { GradientText } from '../../ui/GradientText';
 import { Icon } from '../../ui/Icon';
 import { Palette, withAlpha } from '../../ui/palette';
 import { showSnack } from '../../ui/snack';
-import { CreateEmailButton } from '../home/CreateEmailButton';
+import { CreateEmailButton } from './CreateEmailButton';
 import { FixedText } from '../../ui/Text';
 
 /** What the sheet needs of the model; the app's `AppProvider` is one. */
