@@ -26,8 +26,26 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .flatMap((v) =>
       v.nodes
         .filter((n) => !(v.id === 'label-content-name-mismatch' && isAddressTile(n.html)))
+        .filter((n) => !(v.id === 'color-contrast' && isKeptPair(n.failureSummary ?? '')))
         .map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 160)}: ${n.failureSummary}`),
     );
+}
+
+/**
+ * The design's colour pairs under 4.5:1, kept as they are and listed in the README's
+ * accessibility notes (text on background).
+ */
+const KEPT_PAIRS = [
+  ['#f8fafc', '#22c55e'],
+  ['#f8fafc', '#ef4444'],
+  ['#f8fafc', '#6c63ff'],
+  ['#8b5cf6', '#16161f'],
+];
+
+function isKeptPair(summary: string): boolean {
+  return KEPT_PAIRS.some(([fg, bg]) =>
+    summary.includes(`foreground color: ${fg}, background color: ${bg}`),
+  );
 }
 
 /**
@@ -67,10 +85,13 @@ async function smallTargets(page: Page): Promise<string[]> {
   });
 }
 
-/** The main landmarks and level-1 headings a screen reader finds (hidden screens left out). */
+/**
+ * The main landmarks and level-1 headings of the page, the screens below the shown one left
+ * out (a screen behind a modal sheet is still the page's).
+ */
 async function landmarks(page: Page): Promise<{ mains: number; h1s: string[] }> {
   return page.evaluate(() => {
-    const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
+    const shown = (el: Element) => !el.closest('[aria-hidden="true"]');
     const mains = [...document.querySelectorAll('main, [role="main"]')].filter(shown);
     const h1s = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(
       shown,

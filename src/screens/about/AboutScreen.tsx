@@ -196,8 +196,10 @@ function LinkRow({ link, m, first }: { link: LinkRowSpec; m: ScreenMetrics; firs
       onPress={open}
       {...keyPress('link', open)}
       accessibilityRole="link"
-      accessibilityLabel={link.title}
-      accessibilityHint={link.subtitle}
+      // A browser names the row by its texts, title then subtitle; a phone's reader says the
+      // title and, after a pause, the subtitle as the hint.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : link.title}
+      accessibilityHint={Platform.OS === 'web' ? undefined : link.subtitle}
       testID={link.testID}
       style={({ pressed }) => [
         styles.linkRow,

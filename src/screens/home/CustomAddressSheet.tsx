@@ -215,7 +215,7 @@ function DomainField({
       disabled={disabled}
       // A button that opens the menu of domains: a combobox would need the id of a list box.
       accessibilityRole="button"
-      accessibilityLabel={domain === '' ? 'Domain' : `Domain ${domain}`}
+      // Named by what it shows: "Domain" and the chosen domain.
       accessibilityState={{ disabled, expanded: open }}
       aria-expanded={open}
       testID="custom-domain"
