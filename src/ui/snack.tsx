@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
-import { ExternalStore } from '../lib/externalStore';
+import { ExternalStore } from '../lib/ExternalStore';
 import { Icon } from './Icon';
 import { Palette, withAlpha } from './palette';
 import { FixedText } from './Text';

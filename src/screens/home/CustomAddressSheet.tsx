@@ -3,11 +3,12 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet, TextField } from '../../ui/components';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { GradientText } from '../../ui/GradientText';
 import { Icon } from '../../ui/Icon';
 import { Palette, withAlpha } from '../../ui/palette';
 import { showSnack } from '../../ui/snack';
+import { TextField } from '../../ui/TextField';
 import { CreateEmailButton } from './CreateEmailButton';
 import { FixedText } from '../../ui/Text';
 

@@ -19,7 +19,7 @@ import { heading } from '../../ui/a11yProps';
 import { brandGradient, Palette, withAlpha } from '../../ui/palette';
 import type { ScreenMetrics } from '../../ui/screenMetrics';
 import { AddressStrip } from './AddressTile';
-import type { HomeSession } from './homeSession';
+import type { HomeSession } from './HomeSession';
 import { InboxHeader } from './InboxHeader';
 import { Text } from '../../ui/Text';
 

@@ -41,7 +41,7 @@ import { screenMetrics, type ScreenMetrics } from '../../ui/screenMetrics';
 import { CustomAddressSheet } from './CustomAddressSheet';
 import { openExternalUrlQuietly, telegramUrl } from '../../ui/externalLinks';
 import { HomeHeader } from './HomeHeader';
-import { HomeSession, type HomeSessionDeps } from './homeSession';
+import { HomeSession, type HomeSessionDeps } from './HomeSession';
 import { InboxEmpty, InboxLoading, MessageTile } from './MessageTile';
 
 /** Free space below the last message tile. */

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { captureLog } from '../lib/log';
 import { AdManager, retryDelayMs } from './AdManager';
 import { NATIVE_FACTORY_ID } from './AdNetwork';
-import { GoogleAdNetwork } from './googleAdNetwork';
+import { GoogleAdNetwork } from './GoogleAdNetwork';
 import type { BannerAdViewProps, RewardedAdListeners, SdkError } from './sdk';
 import { flush, withFakeClock } from '../../test/clock';
 

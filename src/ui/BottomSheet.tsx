@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -8,48 +8,13 @@ import {
   StyleSheet,
   View,
   type StyleProp,
-  type TextInput as NativeTextInput,
   type ViewStyle,
 } from 'react-native';
-import { Portal, TextInput, type TextInputProps } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
-import { Palette, withAlpha } from './palette';
+import { Palette } from './palette';
 import { useModalFocus } from './modalFocus';
-import { MAX_FONT_SCALE } from './screenMetrics';
 import { useAnimatedValue } from './useAnimatedValue';
-
-/** Card: surface, no shadow, radius 20, 1-wide outline at 50 %. */
-export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.card, style]}>{children}</View>;
-}
-
-/** Divider: outline at 30 %, 1 thick. */
-export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.divider, style]} />;
-}
-
-/** Text field: surface fill, radius 16, 1-wide outline idle, 2-wide violet focused, floating label. */
-export const TextField = forwardRef<NativeTextInput, TextInputProps>(function TextField(
-  { style, outlineStyle, ...rest },
-  ref,
-) {
-  return (
-    <TextInput
-      ref={ref}
-      mode="outlined"
-      outlineColor={Palette.outline}
-      activeOutlineColor={Palette.primary}
-      textColor={Palette.textPrimary}
-      placeholderTextColor={Palette.textMuted}
-      // A fixed size: the platform scales it up to the rule's upper limit.
-      maxFontSizeMultiplier={MAX_FONT_SCALE}
-      style={[styles.field, style]}
-      outlineStyle={[styles.fieldOutline, outlineStyle]}
-      theme={{ colors: { onSurfaceVariant: Palette.textSecondary } }}
-      {...rest}
-    />
-  );
-});
 
 /**
  * A modal sheet rising from the bottom: surface, top corners 28, bottom corners square.
@@ -127,15 +92,6 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Palette.surface,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: withAlpha(Palette.outline, 0.5),
-  },
-  divider: { height: 1, backgroundColor: withAlpha(Palette.outline, 0.3) },
-  field: { backgroundColor: Palette.surface },
-  fieldOutline: { borderRadius: 16 },
   sheetHost: {
     position: 'absolute',
     top: 0,

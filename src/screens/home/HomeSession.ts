@@ -12,7 +12,7 @@ import type { AddressEntry, AppProvider } from '../../model/AppProvider';
 import { InboxRefreshController, type Entitlement } from '../../refresh/InboxRefreshController';
 import { EmailType, type MailMessage } from '../../mail/records';
 import { SNACK_DEFAULT_MS, showSnack as showAppSnack, type SnackOptions } from '../../ui/snack';
-import { ExternalStore } from '../../lib/externalStore';
+import { ExternalStore } from '../../lib/ExternalStore';
 import { nextFrame, type Timers } from '../../lib/timers';
 import { copyWithSnack } from '../copiedSnack';
 import { openMessageRoute, type MessageRouteOpener } from '../messageRoute';

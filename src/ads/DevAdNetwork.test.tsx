@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { captureLog } from '../lib/log';
 import { AdManager } from './AdManager';
 import { BannerAdSlot, NativeAdSlot } from './AdSlots';
-import { DEV_AD_LOAD_DELAY_MS, DevAdNetwork } from './devAdNetwork';
+import { DEV_AD_LOAD_DELAY_MS, DevAdNetwork } from './DevAdNetwork';
 import { requestHomeScreenAds } from './useAdReadiness';
 import { withFakeClock } from '../../test/clock';
 
