@@ -3,7 +3,6 @@ import {
   Animated,
   BackHandler,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import { Portal } from 'react-native-paper';
 import { Palette } from './palette';
 import { useModalFocus } from './modalFocus';
 import { useAnimatedValue } from './useAnimatedValue';
+import { useNativeDriver } from './nativeDriver';
 
 /**
  * A modal sheet rising from the bottom: surface, top corners 28, bottom corners square.
@@ -49,7 +49,7 @@ export function BottomSheet({
       toValue: 1,
       duration: 250,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     });
     animation.start();
     const back = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -14,6 +14,7 @@ import { GradientIcon } from '../../ui/GradientIcon';
 import { keyPress } from '../../ui/a11yProps';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { Text } from '../../ui/Text';
+import { useNativeDriver } from '../../ui/nativeDriver';
 
 export const ABOUT_DESCRIPTION =
   'Pelicove provides secure temporary email addresses for protecting your privacy online. ' +
@@ -142,20 +143,19 @@ function markGlowShadow(m: ScreenMetrics): string {
 function AppMark({ m }: { m: ScreenMetrics }) {
   const glow = useAnimatedValue(0.4);
   useEffect(() => {
-    const native = Platform.OS !== 'web';
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(glow, {
           toValue: 0.6,
           duration: GLOW_PULSE_MS,
           easing: Easing.inOut(Easing.sin),
-          useNativeDriver: native,
+          useNativeDriver,
         }),
         Animated.timing(glow, {
           toValue: 0.4,
           duration: GLOW_PULSE_MS,
           easing: Easing.inOut(Easing.sin),
-          useNativeDriver: native,
+          useNativeDriver,
         }),
       ]),
     );

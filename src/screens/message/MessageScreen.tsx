@@ -1,16 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import {
-  Animated,
-  Easing,
-  Linking,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +21,7 @@ import { attachmentIcon, fullDateText, hasBody, headerInitial } from './messageT
 import { useMessageClose, useMessageView, type MessageSource } from './useMessageScreen';
 import { Text } from '../../ui/Text';
 import { CodeChip } from '../CodeChip';
+import { useNativeDriver } from '../../ui/nativeDriver';
 
 export type { MessageSource };
 
@@ -53,8 +45,6 @@ export function attachmentChipMaxWidth(m: ScreenMetrics): number {
   const panelInside = m.width - 2 * m.horizontalPadding - 2 * (m.panelPadding + PANEL_BORDER);
   return Math.min(m.width - 4 * m.panelPadding, panelInside);
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export function MessageScreen({ navigation, route, source }: Props) {
   const { message: passed, closeKey } = route.params;

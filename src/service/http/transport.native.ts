@@ -12,6 +12,7 @@ import { isDeviceConnected } from './connectionProbe';
 import { originOf } from './encoding';
 import { HttpError, type HttpErrorKind } from './HttpError';
 import type { Transport, TransportRequest, TransportResponse } from './types';
+import { errorText } from '../../lib/log';
 
 const HOST_LOOKUP =
   /Unable to resolve host|UnknownHostException|No address associated with hostname/i;
@@ -131,8 +132,6 @@ export const platformTransport: Transport = (req: TransportRequest) =>
       arm('connectionTimeout', Math.max(req.connectTimeoutMs, req.receiveTimeoutMs));
       xhr.send(req.body);
     } catch (e) {
-      finish(() =>
-        reject(new HttpError('unknown', e instanceof Error ? e.message : String(e), { cause: e })),
-      );
+      finish(() => reject(new HttpError('unknown', errorText(e), { cause: e })));
     }
   });
