@@ -545,6 +545,14 @@ export class AppProvider {
   /** Makes `address` the held inbox, empty and loading until a refresh fills it. */
   selectInbox(address: string): void {
     if (address === this.state.inboxAddress) return;
+    this.switchInbox(address);
+  }
+
+  /**
+   * The held inbox becomes `address`'s: empty and loading, never refreshed, no refresh under
+   * way (one still running for the old address finds its generation gone).
+   */
+  private switchInbox(address: string): void {
     this.state.inboxGeneration += 1;
     this.state.inboxAddress = address;
     this.state.messages = [];
@@ -565,12 +573,7 @@ export class AppProvider {
     const { force = false, silent = false } = how;
     let changed = false;
     if (address !== this.state.inboxAddress) {
-      this.state.inboxGeneration += 1;
-      this.state.inboxAddress = address;
-      this.state.messages = [];
-      this.state.loading = true;
-      this.state.lastRefreshAt = null;
-      this.notify();
+      this.switchInbox(address);
       changed = true;
     }
     if (!changed) {

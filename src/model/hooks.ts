@@ -17,14 +17,6 @@ export function useAppProvider(): AppProvider {
   return provider;
 }
 
-/** Redraws on every notification of the model; gives the model's version. */
-export function useAppVersion(): number {
-  const provider = useAppProvider();
-  const subscribe = useCallback((fn: () => void) => provider.subscribe(fn), [provider]);
-  const getSnapshot = useCallback(() => provider.version, [provider]);
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-}
-
 /** The last selected part with the model version it was read at. */
 class SelectionMemo<T> {
   private provider: AppProvider | null = null;
