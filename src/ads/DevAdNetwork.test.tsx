@@ -2,21 +2,17 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { AdManager } from './AdManager';
 import { BannerAdSlot, NativeAdSlot } from './AdSlots';
 import { DEV_AD_LOAD_DELAY_MS, DevAdNetwork } from './DevAdNetwork';
 import { requestHomeScreenAds } from './useAdReadiness';
 import { withFakeClock } from '../../test/clock';
 
-let logged: ReturnType<typeof captureLog>;
+const logged = withCapturedLog();
 withFakeClock();
-beforeEach(() => {
-  logged = captureLog();
-});
-afterEach(() => {
-  logged.stop();
-});
+beforeEach(() => {});
+afterEach(() => {});
 
 function setUp() {
   const network = new DevAdNetwork();

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { AdManager, retryDelayMs } from './AdManager';
 import { NATIVE_FACTORY_ID } from './AdNetwork';
 import { GoogleAdNetwork } from './GoogleAdNetwork';
@@ -75,18 +75,15 @@ function sdkError(message: string, phase?: 'load' | 'show'): SdkError {
   return Object.assign(new Error(message), phase ? { phase } : {});
 }
 
-let logged: ReturnType<typeof captureLog>;
+const logged = withCapturedLog();
 withFakeClock();
 beforeEach(() => {
-  logged = captureLog();
   mockSdk.rewarded = [];
   mockSdk.nativeLoads = [];
   mockSdk.bannerMounts = 0;
   mockSdk.banner = null;
 });
-afterEach(() => {
-  logged.stop();
-});
+afterEach(() => {});
 
 function setUp() {
   const network = new GoogleAdNetwork();
