@@ -50,7 +50,7 @@ describe('the development rewarded ad', () => {
     const { network, ads } = await loadedRewarded();
     const onReward = jest.fn();
     const result = await act(async () => track(ads.showRewardedAd(onReward)));
-    expect(screen.getByTestId('dev-rewarded-overlay')).toBeTruthy();
+    expect(screen.getByTestId('dev-rewarded-overlay')).toBeOnTheScreen();
     expect(screen.getAllByText('Test ad').length).toBeGreaterThan(0);
     expect(screen.getByTestId('dev-rewarded-countdown')).toHaveTextContent('Reward in 3 s');
     await advance(1000);
@@ -117,7 +117,7 @@ describe('ad slots over the development network', () => {
       width: '100%',
       backgroundColor: '#0D0D14',
     });
-    expect(screen.getByTestId('dev-banner-ad')).toBeTruthy();
+    expect(screen.getByTestId('dev-banner-ad')).toBeOnTheScreen();
   });
 
   test('the banner box waits for the screen flag when one is given', async () => {
@@ -153,7 +153,7 @@ describe('ad slots over the development network', () => {
       borderRadius: 16,
       overflow: 'hidden',
     });
-    expect(screen.getByTestId('dev-native-ad')).toBeTruthy();
+    expect(screen.getByTestId('dev-native-ad')).toBeOnTheScreen();
     expect(logged.lines).toEqual([
       'AdMob service initialized',
       'Native ad loaded: n',

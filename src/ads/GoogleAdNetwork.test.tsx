@@ -110,7 +110,7 @@ describe('banner through the banner host', () => {
     await act(async () => {
       await ads.loadBannerAd();
     });
-    expect(screen.getByTestId('sdk-banner')).toBeTruthy();
+    expect(screen.getByTestId('sdk-banner')).toBeOnTheScreen();
     expect(mockSdk.banner?.unitId).toBe('unit/b');
     expect(mockSdk.bannerMounts).toBe(1);
 
@@ -134,7 +134,7 @@ describe('banner through the banner host', () => {
     expect(ads.loadedBannerAd).not.toBeNull();
     expect(values).toEqual([true]);
     expect(logged.lines.at(-1)).toBe('Banner ad loaded');
-    expect(screen.getByTestId('sdk-banner')).toBeTruthy();
+    expect(screen.getByTestId('sdk-banner')).toBeOnTheScreen();
   });
 });
 
@@ -165,8 +165,8 @@ describe('native ad', () => {
     const Layout = network.nativeAdFactories[NATIVE_FACTORY_ID];
     if (!ad || !Layout) throw new Error('native ad not ready');
     render(<Layout ad={ad} />);
-    expect(screen.getByText('Mail faster')).toBeTruthy();
-    expect(screen.getByText('Body text')).toBeTruthy();
+    expect(screen.getByText('Mail faster')).toBeOnTheScreen();
+    expect(screen.getByText('Body text')).toBeOnTheScreen();
     expect(destroy).not.toHaveBeenCalled();
   });
 
