@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-const { layeringRule } = require('./layers.config');
+const { layeringRule, serverLayeringRule } = require('./layers.config');
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,7 +24,14 @@ module.exports = defineConfig([
   },
   {
     // Node scripts in CommonJS.
-    files: ['scripts/**/*.js', 'plugins/**/*.js', 'babel/**/*.js', 'server/**/*.js', '*.js'],
+    files: [
+      'scripts/**/*.js',
+      'plugins/**/*.js',
+      'babel/**/*.js',
+      'server/**/*.js',
+      'bench/**/*.js',
+      '*.js',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -57,5 +64,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': layeringRule },
+  },
+  {
+    files: ['server/src/**/*.{ts,js}'],
+    rules: { 'import/no-restricted-paths': serverLayeringRule },
   },
 ]);

@@ -89,7 +89,11 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     } catch {
       database = false;
     }
-    return { database: database && closing === null, smtp: smtp.listening };
+    return {
+      database: database && closing === null,
+      smtp: smtp.listening,
+      writes: await mailbox.writable(),
+    };
   };
 
   const http = await buildHttpApp({

@@ -3,13 +3,19 @@ import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Palette } from './palette';
-import { MAX_FONT_SCALE } from './screenMetrics';
+import { scaledTextStyle, UnscaledSpan, useTextScale } from './Text';
+
+/** Paper's text size of a field (bodyLarge). */
+const FIELD_FONT_SIZE = 16;
 
 /** Text field: surface fill, radius 16, 1-wide outline idle, 2-wide violet focused, floating label. */
 export const TextField = forwardRef<NativeTextInput, TextInputProps>(function TextField(
-  { style, outlineStyle, ...rest },
+  { style, outlineStyle, label, ...rest },
   ref,
 ) {
+  // A fixed size under the one text-scale rule: the field's size is scaled here (Paper sizes
+  // the label from it), and neither the input nor the label is scaled again by the platform.
+  const scale = useTextScale();
   return (
     <TextInput
       ref={ref}
@@ -18,9 +24,9 @@ export const TextField = forwardRef<NativeTextInput, TextInputProps>(function Te
       activeOutlineColor={Palette.primary}
       textColor={Palette.textPrimary}
       placeholderTextColor={Palette.textMuted}
-      // A fixed size: the platform scales it up to the rule's upper limit.
-      maxFontSizeMultiplier={MAX_FONT_SCALE}
-      style={[styles.field, style]}
+      allowFontScaling={false}
+      label={typeof label === 'string' ? <UnscaledSpan>{label}</UnscaledSpan> : label}
+      style={scaledTextStyle([styles.field, style], scale, FIELD_FONT_SIZE)}
       outlineStyle={[styles.fieldOutline, outlineStyle]}
       theme={{ colors: { onSurfaceVariant: Palette.textSecondary } }}
       {...rest}
