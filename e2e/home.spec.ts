@@ -231,16 +231,15 @@ for (const width of [300, 390, 1000]) {
       await page.getByTestId('address-tile-0-copy').click();
       const snack = page.getByTestId('snack-copied');
       await expect(snack).toBeVisible();
-      // The rise has ended when the box stops moving.
+      // The entrance (a fade and a scale) has ended when the box stays put for 600 ms.
       let box = await snack.boundingBox();
-      await expect
-        .poll(async () => {
-          const now = await snack.boundingBox();
-          const still = JSON.stringify(now) === JSON.stringify(box);
-          box = now;
-          return still;
-        })
-        .toBe(true);
+      let still = 0;
+      for (let i = 0; i < 50 && still < 4; i++) {
+        await page.waitForTimeout(150);
+        const now = await snack.boundingBox();
+        still = JSON.stringify(now) === JSON.stringify(box) ? still + 1 : 0;
+        box = now;
+      }
       const view = page.viewportSize()!;
       expect({
         left: Math.round(box!.x),
