@@ -25,7 +25,6 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
       v.nodes
-        .filter((n) => !(v.id === 'label-content-name-mismatch' && isAddressTile(n.html)))
         .filter((n) => !(v.id === 'color-contrast' && isKeptPair(n.failureSummary ?? '')))
         .map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 160)}: ${n.failureSummary}`),
     );
@@ -46,14 +45,6 @@ function isKeptPair(summary: string): boolean {
   return KEPT_PAIRS.some(([fg, bg]) =>
     summary.includes(`foreground color: ${fg}, background color: ${bg}`),
   );
-}
-
-/**
- * The address tile's name holds its texts, but axe runs the texts of separate blocks together
- * ("…@pelicove.testTemp"), which no spoken name can match: left out of that one rule.
- */
-function isAddressTile(html: string): boolean {
-  return /data-testid="address-tile-\d+-body"/.test(html);
 }
 
 /**
@@ -120,7 +111,7 @@ test.describe('accessibility (axe): no serious or critical finding', () => {
   test('home screen, custom-address sheet and About screen', async ({ page, service }) => {
     await openApp(page, service, { termsAccepted: true });
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByRole('button', { name: /^Temp address / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /, Temp address/ })).toBeVisible();
     await checkScreen(page);
 
     await page.getByRole('button', { name: 'Custom Email' }).click();

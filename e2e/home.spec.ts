@@ -3,16 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { artifactPath, openApp } from './helpers';
 
-/** The address a tile speaks, from its label "Temp address x@y, selected". */
+/** The address a tile speaks, from its label "x@y, Temp address, selected". */
 async function tileAddress(tile: Locator): Promise<string> {
   const label = (await tile.getAttribute('aria-label')) ?? '';
-  const match = /^(?:Temp|Custom) address (\S+?)(?:, selected)?$/.exec(label);
+  const match = /^(\S+?), (?:Temp|Custom) address(?:, selected)?$/.exec(label);
   if (!match) throw new Error(`Not an address tile label: ${label}`);
   return match[1]!;
 }
 
 function tempTile(page: Page): Locator {
-  return page.getByRole('button', { name: /^Temp address / });
+  return page.getByRole('button', { name: /^\S+@\S+, Temp address(?:, selected)?$/ });
 }
 
 async function openHome(page: Page, service: Parameters<typeof openApp>[1]) {
@@ -29,7 +29,10 @@ test.describe('home screen', () => {
   }) => {
     const address = await openHome(page, service);
     expect(address).toMatch(new RegExp(`^[a-z0-9]+@${service.domains[0]!.replace(/\./g, '\\.')}$`));
-    await expect(tempTile(page)).toHaveAttribute('aria-label', `Temp address ${address}, selected`);
+    await expect(tempTile(page)).toHaveAttribute(
+      'aria-label',
+      `${address}, Temp address, selected`,
+    );
     await expect(page.getByTestId('address-count')).toHaveText('1');
     await expect(page.getByText('No emails yet')).toBeVisible();
   });
@@ -69,7 +72,7 @@ test.describe('home screen', () => {
     await page.getByRole('button', { name: 'Create Email' }).click();
     await expect(page.getByText('Custom email created!')).toBeVisible();
     const custom = `myinbox@${service.domains[0]}`;
-    const customTile = page.getByRole('button', { name: `Custom address ${custom}` });
+    const customTile = page.getByRole('button', { name: `${custom}, Custom address` });
     await expect(customTile).toBeVisible();
     await expect(page.getByTestId('address-count')).toHaveText('2');
     await expect(page.getByTestId('custom-address-sheet')).toHaveCount(0);
@@ -81,7 +84,7 @@ test.describe('home screen', () => {
 
     await customTile.click();
     await expect(
-      page.getByRole('button', { name: `Custom address ${custom}, selected` }),
+      page.getByRole('button', { name: `${custom}, Custom address, selected` }),
     ).toBeVisible();
     await expect(page.getByText('For the custom box')).toBeVisible();
   });

@@ -10,6 +10,7 @@ import type { ScreenMetrics } from '../../ui/screenMetrics';
 import { addressLines } from './inboxText';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { Text } from '../../ui/Text';
+import { blockEnd } from '../../ui/blockEnd';
 import { useNativeDriver } from '../../ui/nativeDriver';
 
 /** One row of the switcher, as the model lists them: an address and its kind. */
@@ -40,9 +41,13 @@ export type AddressTileProps = {
   onDelete: (entry: SwitcherEntry) => void;
 };
 
-/** What a screen reader says for a tile, e.g. "Temp address abc@pelicove.test, selected". */
+/**
+ * What a screen reader says for a tile, e.g. "abc@pelicove.test, Temp address, selected": the
+ * texts it shows first and in their order (the address, then the kind), so that the name
+ * holds what is on screen and a voice command saying the shown words finds the tile.
+ */
 export function addressTileLabel(entry: SwitcherEntry, selected: boolean): string {
-  return `${KINDS[entry.type].spoken} address ${entry.address}${selected ? ', selected' : ''}`;
+  return `${entry.address}, ${KINDS[entry.type].spoken} address${selected ? ', selected' : ''}`;
 }
 
 /**
@@ -148,7 +153,7 @@ export const AddressTile = memo(function AddressTile({
               numberOfLines={1}
               testID={`address-tile-${index}-domain`}
             >
-              {domain}
+              {blockEnd(domain)}
             </Text>
           </View>
           <View style={[styles.bottomRow, { marginTop: tiny ? 6 : 8, marginRight: buttonsWidth }]}>

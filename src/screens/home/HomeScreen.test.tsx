@@ -219,8 +219,8 @@ describe('home screen: address switcher', () => {
   test('lists the temporary address first, counts the entries and says which is selected', async () => {
     await renderHome({ custom: ['work@pelicove.test'] });
     expect(screen.getByTestId('address-count').props.children).toBe(2);
-    expect(tileLabel(0)).toBe(`Temp address ${TEMP}, selected`);
-    expect(tileLabel(1)).toBe('Custom address work@pelicove.test');
+    expect(tileLabel(0)).toBe(`${TEMP}, Temp address, selected`);
+    expect(tileLabel(1)).toBe('work@pelicove.test, Custom address');
     expect(screen.getByTestId('address-tile-0-local').props.children).toBe('tempbox123');
     expect(screen.getByTestId('address-tile-0-domain').props.children).toBe('@pelicove.test');
     expect(within(screen.getByTestId('address-tile-1')).getByText('Custom')).toBeTruthy();
@@ -267,7 +267,7 @@ describe('home screen: address switcher', () => {
       background: '#22C55E',
       durationMs: 4000,
     });
-    expect(tileLabel(1)).toBe('Custom address home@pelicove.test');
+    expect(tileLabel(1)).toBe('home@pelicove.test, Custom address');
     expect(screen.getByTestId('address-count').props.children).toBe(2);
     expect(h.api.count('refreshEmails')).toBeGreaterThan(before);
   });
@@ -283,7 +283,7 @@ describe('home screen: address switcher', () => {
     });
     expect(h.provider.tempAddress).not.toBe(TEMP);
     expect(h.provider.tempAddress.endsWith(`@${DOMAIN}`)).toBe(true);
-    expect(tileLabel(0)).toBe(`Temp address ${h.provider.tempAddress}, selected`);
+    expect(tileLabel(0)).toBe(`${h.provider.tempAddress}, Temp address, selected`);
     expect(h.api.calls).toContain(`refreshEmails ${h.provider.tempAddress}`);
   });
 
