@@ -7,6 +7,7 @@ import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { attachmentCsp, contentDisposition } from './headers';
+import { registerLive, type LiveHub } from './live';
 import type { Mailbox } from './mailbox';
 import { missingBuildPage, PAGE_CSP, privacyPage, termsPage } from './pages';
 import { safeContentType } from './parse';
@@ -38,6 +39,8 @@ export type HttpOptions = {
   /** What GET /healthz reports besides the HTTP listener itself; without it, all is well. */
   checkHealth?: () => Promise<HealthReport>;
   log: (line: string) => void;
+  /** The live mail sockets (GET /api/live); without it the path is not there. */
+  live?: LiveHub | null;
 };
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -310,6 +313,15 @@ export async function buildHttpApp(options: HttpOptions): Promise<FastifyInstanc
       },
       errorResponseBuilder: (_request, context) =>
         Object.assign(new Error('rate limited'), { statusCode: context.statusCode }),
+    });
+  }
+
+  if (options.live) {
+    await registerLive(app, {
+      hub: options.live,
+      corsOrigins: options.corsOrigins,
+      addressOf: addressParam,
+      sendError,
     });
   }
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { resolveOptions, type ServiceOptions } from './config';
 import { buildHttpApp, type HealthReport } from './http';
+import { LiveHub } from './live';
 import { DEFAULT_LIST_POLICY, Mailbox } from './mailbox';
 import { MailParserPool } from './parse';
 import { SmtpReceiver, type SmtpStats, type TlsFiles } from './smtp';
@@ -30,6 +31,8 @@ export type MailService = {
   health(): Promise<HealthReport>;
   /** Connections and the message bytes held in memory by SMTP. */
   smtpStats(): SmtpStats;
+  /** Open live mail sockets (GET /api/live). */
+  liveSockets(): number;
   /**
    * Stops taking connections, lets SMTP transactions in progress finish and their mail be
    * stored, then closes the database.
@@ -92,6 +95,18 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     return { database: database && closing === null, smtp: smtp.listening };
   };
 
+  const live =
+    o.liveMaxSockets > 0
+      ? new LiveHub({
+          maxPerClient: o.liveMaxPerClient,
+          maxSockets: o.liveMaxSockets,
+          pingIntervalMs: o.livePingMs,
+          now: o.now,
+          log: o.log,
+        })
+      : null;
+  if (live) mailbox.onDelivery((addresses) => live.delivered(addresses));
+
   const http = await buildHttpApp({
     mailbox,
     domains: o.domains,
@@ -105,6 +120,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     timeoutMs: o.httpTimeoutMs,
     checkHealth: health,
     log: o.log,
+    live,
   });
 
   let smtpPort: number;
@@ -114,7 +130,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     await http.listen({ port: o.httpPort, host: o.host });
     httpPort = (http.server.address() as AddressInfo).port;
   } catch (error) {
-    await Promise.allSettled([smtp.close(), http.close(), parser.close()]);
+    await Promise.allSettled([smtp.close(), http.close(), parser.close(), live?.close()]);
     await store.close();
     throw error;
   }
@@ -142,6 +158,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     },
     health,
     smtpStats: () => smtp.stats(),
+    liveSockets: () => live?.size ?? 0,
     close() {
       closing ??= (async () => {
         clearInterval(timer);

@@ -45,6 +45,7 @@ export class Mailbox {
   private readonly queue: Queued[] = [];
   /** Batches being committed now: at most the store's concurrentInserts. */
   private committers = 0;
+  private readonly deliveryListeners: ((addresses: readonly string[]) => void)[] = [];
 
   constructor(
     private readonly store: MailStore,
@@ -55,7 +56,20 @@ export class Mailbox {
     store.onForeignDelivery?.((addresses) => {
       if (addresses) for (const address of addresses) this.invalidate(address);
       else this.invalidateAll();
+      if (addresses) this.announce(addresses);
     });
+  }
+
+  /**
+   * Calls the listener with the addresses of every committed delivery: this instance's, and on
+   * a shared database the other instances' (the live sockets).
+   */
+  onDelivery(listener: (addresses: readonly string[]) => void): void {
+    this.deliveryListeners.push(listener);
+  }
+
+  private announce(addresses: readonly string[]): void {
+    for (const listener of this.deliveryListeners) listener(addresses);
   }
 
   private cutoff(): number {
@@ -137,6 +151,7 @@ export class Mailbox {
           for (const address of q.delivery.addresses) this.invalidate(address);
           q.done(failure ?? undefined);
         }
+        if (failure === null) for (const q of batch) this.announce(q.delivery.addresses);
       }
     } finally {
       this.committers -= 1;
