@@ -2,8 +2,8 @@
  * GET /api/live: the upgrade's checks, one event per delivery with bursts coalesced, the limits
  * with their close codes, the ping, HTTP timeouts, SIGTERM, and what an idle socket costs.
  */
-import path from 'node:path';
 import { EventEmitter } from 'node:events';
+import path from 'node:path';
 
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 import type { WebSocket } from 'ws';
@@ -118,7 +118,9 @@ class FakeSocket extends EventEmitter {
 }
 
 describe('the hub', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   test('coalesces: the first delivery at once, later ones in the window at its end', () => {
     jest.useFakeTimers();
@@ -221,5 +223,49 @@ describe('live sockets and the service process', () => {
     const closes = await Promise.all(sockets.map((s) => s.closed));
     expect(closes).toEqual(sockets.map(() => LIVE_CLOSE.goingAway));
     expect(LIVE_CLOSE.goingAway.code).toBe(1001);
+  });
+
+  test("an idle socket costs at most 20 KB of the service's memory, after traffic", async () => {
+    instance = await startInstance(path.join(tempDir(), 'mail.sqlite'), {
+      NODE_OPTIONS: '--expose-gc',
+    });
+    const running = instance;
+    const url = `http://127.0.0.1:${running.http}`;
+    let reports = 0;
+    /** The service's resident memory, and its heap and external memory, after a full collection. */
+    const memory = async () => {
+      running.child.kill('SIGUSR2');
+      const line = await running.waitFor(new RegExp(`^MEMORY ${++reports} `));
+      const [, , resident, heap] = line.split(' ');
+      return { resident: Number(resident), heap: Number(heap) };
+    };
+    // What a host has seen before: mail, API reads, sockets come and gone.
+    for (let round = 0; round < 3; round++) {
+      const churn = await Promise.all(
+        Array.from({ length: 300 }, (_, i) => openLive(url, `c${i}@pelicove.test`)),
+      );
+      for (let i = 0; i < 20; i++) {
+        await sendRaw(
+          running.smtp,
+          { from: 's@example.invalid', to: [`c${i}@pelicove.test`] },
+          plainMail('x'),
+        );
+        await fetch(`${url}/api/emails?address=c${i}%40pelicove.test`).then((r) => r.arrayBuffer());
+      }
+      await Promise.all(churn.map((c) => (c.socket.close(), c.closed)));
+    }
+    const before = await memory();
+    const count = 2000;
+    for (let i = 0; i < count; i += 200) {
+      clients.push(
+        ...(await Promise.all(
+          Array.from({ length: 200 }, (_, k) => openLive(url, `idle${i + k}@pelicove.test`)),
+        )),
+      );
+    }
+    const after = await memory();
+    // Resident memory alone can fall (the churn's pages given back): the heap is counted too.
+    const perSocket = Math.max(after.resident - before.resident, after.heap - before.heap) / count;
+    expect(perSocket).toBeLessThanOrEqual(20 * 1024);
   });
 });

@@ -2,7 +2,8 @@
  * One service instance as its own process, for the tests of several instances on one
  * database: `node --import tsx instance.ts <db>`. Prints `READY {"http":…,"smtp":…}` once it
  * listens, then its log lines; SIGTERM stops it cleanly. The sweep (partition upkeep) runs
- * every PELICOVE_TEST_SWEEP_MS (default 200 ms) so that a takeover shows quickly.
+ * every PELICOVE_TEST_SWEEP_MS (default 200 ms) so that a takeover shows quickly. Started with
+ * --expose-gc (NODE_OPTIONS), SIGUSR2 collects garbage and prints `MEMORY <n> <rss bytes>`.
  */
 import { startMailService } from '../../src/index';
 
@@ -23,6 +24,13 @@ startMailService({
 }).then(
   (service) => {
     console.log(`READY ${JSON.stringify({ http: service.httpPort, smtp: service.smtpPort })}`);
+    let reports = 0;
+    process.on('SIGUSR2', () => {
+      const collect = (globalThis as { gc?: () => void }).gc;
+      collect?.();
+      const m = process.memoryUsage();
+      console.log(`MEMORY ${++reports} ${m.rss} ${m.heapUsed + m.external}`);
+    });
     process.once('SIGTERM', () => {
       service.close().then(
         () => process.exit(0),
