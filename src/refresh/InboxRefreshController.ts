@@ -261,7 +261,11 @@ export class InboxRefreshController {
   startAutoRefresh(): void {
     const enabled = this.autoRefresh.isEnabled;
     if (this.isActive && enabled) {
-      if (this.isCycleRunning) return;
+      if (this.isCycleRunning) {
+        // The addresses may have come since (the model's start).
+        this.syncLive();
+        return;
+      }
       this.isCycleRunning = true;
       log('Starting auto-refresh cycle (immediate, no delay)');
       void this.runAutoRefreshTick();
