@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-const { layeringRule } = require('./layers.config');
+const { layeringRule, serverLayeringRule } = require('./layers.config');
 
 module.exports = defineConfig([
   expoConfig,
@@ -57,5 +57,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': layeringRule },
+  },
+  {
+    files: ['server/src/**/*.{ts,js}'],
+    rules: { 'import/no-restricted-paths': serverLayeringRule },
   },
 ]);

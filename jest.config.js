@@ -31,6 +31,8 @@ module.exports = {
       globalSetup: '<rootDir>/server/test/pg/globalSetup.ts',
       globalTeardown: '<rootDir>/server/test/pg/globalTeardown.ts',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // fastify's inject() reads cookies with cookie 2, which is ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/server/**/*.test.ts',

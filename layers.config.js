@@ -78,8 +78,48 @@ function layeringZones() {
   return zones;
 }
 
+/*
+ * The same rule for the mail service (server/src/), bottom to top: the helpers that know no
+ * mail; the store (both engines, the stored JSON form); what the mailbox is made of (parsing,
+ * the JSON form of answers, the settings); the mailbox; the receivers (SMTP, HTTP); the
+ * service that wires them; the command line.
+ */
+const SERVER_LAYERS = [
+  ['headers.ts', 'rateLimitStore.ts', 'pages.ts', 'webFiles.ts'],
+  ['store'],
+  ['messages.ts', 'parse.ts', 'parseWorker.js', 'config.ts'],
+  ['mailbox.ts'],
+  ['smtp.ts', 'http'],
+  ['index.ts'],
+  ['main.ts'],
+];
+
+function serverZones() {
+  const glob = (p) => (/\.[jt]s$/.test(p) ? `./server/src/${p}` : `./server/src/${p}/**`);
+  const order = SERVER_LAYERS.map((l) => l.join(', ')).join(' → ');
+  const zones = [];
+  SERVER_LAYERS.forEach((layer, level) => {
+    for (const target of layer) {
+      for (const from of SERVER_LAYERS.slice(level).flat()) {
+        if (from === target) continue;
+        const how = SERVER_LAYERS[level].includes(from) ? 'in its own layer' : 'above it';
+        zones.push({
+          target: glob(target),
+          from: glob(from),
+          message:
+            `server/src/${target} must not import server/src/${from} (${how}). Layers, bottom ` +
+            `to top: ${order}. Move what both need down, or pass it in from above.`,
+        });
+      }
+    }
+  });
+  return zones;
+}
+
 module.exports = {
   LAYERS,
   FEATURES,
+  SERVER_LAYERS,
   layeringRule: ['error', { basePath: path.resolve(__dirname), zones: layeringZones() }],
+  serverLayeringRule: ['error', { basePath: path.resolve(__dirname), zones: serverZones() }],
 };

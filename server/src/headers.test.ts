@@ -1,7 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { attachmentCsp, contentDisposition } from './headers';
-import { safeContentType } from './parse';
+import { attachmentCsp, contentDisposition, safeContentType } from './headers';
 
 describe('contentDisposition', () => {
   test.each([

@@ -1,5 +1,13 @@
 /** Response headers that carry user-supplied text (file names, media types). */
 
+// type "/" subtype, each an RFC 6838 restricted name; anything else is served as bytes.
+const MEDIA_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]{0,126}\/[a-z0-9][a-z0-9!#$&^_.+-]{0,126}$/;
+
+export function safeContentType(value: string | undefined): string {
+  const type = (value ?? '').trim().toLowerCase();
+  return MEDIA_TYPE.test(type) ? type : 'application/octet-stream';
+}
+
 function encodeRfc5987(value: string): string {
   let encoded: string;
   try {

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { resolveOptions, type ServiceOptions } from './config';
 import { buildHttpApp, type HealthReport } from './http';
-import { LiveHub } from './live';
+import { LiveHub } from './http/live';
 import { DEFAULT_LIST_POLICY, Mailbox } from './mailbox';
 import { MailParserPool } from './parse';
 import { SmtpReceiver, type SmtpStats, type TlsFiles } from './smtp';
@@ -92,7 +92,11 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     } catch {
       database = false;
     }
-    return { database: database && closing === null, smtp: smtp.listening };
+    return {
+      database: database && closing === null,
+      smtp: smtp.listening,
+      writes: await mailbox.writable(),
+    };
   };
 
   const live =
@@ -105,7 +109,13 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
           log: o.log,
         })
       : null;
-  if (live) mailbox.onDelivery((addresses) => live.delivered(addresses));
+  if (live) {
+    // This instance's commits, and on a shared database the other instances' (their NOTIFY).
+    mailbox.onDelivered(({ addresses }) => live.delivered(addresses));
+    store.onForeignDelivery((addresses) => {
+      if (addresses) live.delivered(addresses);
+    });
+  }
 
   const http = await buildHttpApp({
     mailbox,

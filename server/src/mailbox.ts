@@ -1,5 +1,6 @@
-import { joinDeliveries, jsonString, InboxCache, messageParts, newDeliveryId } from './messages';
+import { InboxCache, newDeliveryId } from './messages';
 import type { ParsedMail } from './parse';
+import { joinDeliveries, jsonString, messageParts } from './store/join';
 import type {
   AttachmentContent,
   JsonParts,
@@ -29,6 +30,47 @@ const MAX_BATCH_BYTES = 16 * 1024 * 1024;
 
 type Queued = { delivery: NewDelivery; bytes: number; done: (error?: unknown) => void };
 
+/** Mail committed to the store: its recipients and the ids each one got, in order. */
+export type Delivered = { addresses: readonly string[]; ids: readonly string[] };
+
+/**
+ * After a failed write, a probe write checks for recovery once no write has been tried for
+ * this long: while deliveries keep failing their outcome is the answer (a probe's small write
+ * may fit where a mail does not).
+ */
+const PROBE_AFTER_MS = 5000;
+
+/**
+ * The list policy on the lines' sizes (`brief`: a line's JSON bytes without its bodies):
+ * how many of the newest lines the answer holds, and whose bodies go inline.
+ */
+export function chooseLines<Line extends { message: MessageKey; bodiesSize: number }>(
+  policy: ListPolicy,
+  listed: readonly Line[],
+  brief: (line: Line) => number,
+): { count: number; inline: MessageKey[] } {
+  const { inlineBytes, maxBytes } = policy;
+  // Brackets and commas, then each message without its bodies.
+  let size = 2 + Math.max(0, listed.length - 1);
+  let count = 0;
+  for (const d of listed) {
+    const bytes = brief(d);
+    // Only headers that alone pass the budget would leave messages out; never the newest.
+    if (count > 0 && size + bytes > maxBytes) break;
+    size += bytes;
+    count += 1;
+  }
+  const inline: MessageKey[] = [];
+  for (let i = 0; i < count; i++) {
+    const d = listed[i] as Line;
+    if (d.bodiesSize === 0 || d.bodiesSize > inlineBytes || size + d.bodiesSize > maxBytes)
+      continue;
+    inline.push(d.message);
+    size += d.bodiesSize;
+  }
+  return { count, inline };
+}
+
 /**
  * The service's view of its mail: the store, the serialised-inbox cache, the list policy and
  * the retention rule (every read leaves out what is past the cut-off, between sweeps too).
@@ -45,7 +87,11 @@ export class Mailbox {
   private readonly queue: Queued[] = [];
   /** Batches being committed now: at most the store's concurrentInserts. */
   private committers = 0;
-  private readonly deliveryListeners: ((addresses: readonly string[]) => void)[] = [];
+  private readonly deliveredListeners: ((delivered: Delivered) => void)[] = [];
+  /** The outcome of the last write (a commit, a sweep or a probe), and when it was tried. */
+  private writeFailed = false;
+  private lastWriteAt = -Infinity;
+  private probing: Promise<boolean> | null = null;
 
   constructor(
     private readonly store: MailStore,
@@ -53,23 +99,45 @@ export class Mailbox {
     private readonly retentionMs: number,
     private readonly policy: ListPolicy = DEFAULT_LIST_POLICY,
   ) {
-    store.onForeignDelivery?.((addresses) => {
+    store.onForeignDelivery((addresses) => {
       if (addresses) for (const address of addresses) this.invalidate(address);
       else this.invalidateAll();
-      if (addresses) this.announce(addresses);
     });
   }
 
   /**
-   * Calls the listener with the addresses of every committed delivery: this instance's, and on
-   * a shared database the other instances' (the live sockets).
+   * Calls the listener after each committed delivery (never for one whose commit failed), once
+   * its mail is readable through this mailbox.
    */
-  onDelivery(listener: (addresses: readonly string[]) => void): void {
-    this.deliveryListeners.push(listener);
+  onDelivered(listener: (delivered: Delivered) => void): void {
+    this.deliveredListeners.push(listener);
   }
 
-  private announce(addresses: readonly string[]): void {
-    for (const listener of this.deliveryListeners) listener(addresses);
+  /**
+   * Whether the store takes writes: the last write's outcome. After a failure, once no write
+   * has been tried for PROBE_AFTER_MS, a small probe write tells whether writing works again
+   * (a delivery that succeeds tells it at once).
+   */
+  async writable(): Promise<boolean> {
+    if (!this.writeFailed) return true;
+    if (this.probing) return this.probing;
+    if (this.now() - this.lastWriteAt < PROBE_AFTER_MS) return false;
+    const probing = this.store.probeWrite().then(
+      () => true,
+      () => false,
+    );
+    this.probing = probing;
+    const ok = await probing;
+    if (this.probing === probing) {
+      this.probing = null;
+      this.wrote(ok);
+    }
+    return ok;
+  }
+
+  private wrote(ok: boolean): void {
+    this.writeFailed = !ok;
+    this.lastWriteAt = this.now();
   }
 
   private cutoff(): number {
@@ -128,7 +196,7 @@ export class Mailbox {
   }
 
   private async commitQueued(): Promise<void> {
-    if (this.committers >= (this.store.concurrentInserts ?? 1)) return;
+    if (this.committers >= this.store.concurrentInserts) return;
     this.committers += 1;
     try {
       while (this.queue.length > 0) {
@@ -146,15 +214,26 @@ export class Mailbox {
         } catch (error) {
           failure = error ?? new Error('The store failed.');
         }
+        this.wrote(failure === null);
         // Also after a failure: a commit whose answer was lost may still have happened.
         for (const q of batch) {
           for (const address of q.delivery.addresses) this.invalidate(address);
+          if (failure === null) this.tellDelivered(q.delivery);
           q.done(failure ?? undefined);
         }
-        if (failure === null) for (const q of batch) this.announce(q.delivery.addresses);
       }
     } finally {
       this.committers -= 1;
+    }
+  }
+
+  private tellDelivered(delivery: NewDelivery): void {
+    for (const listener of this.deliveredListeners) {
+      try {
+        listener({ addresses: delivery.addresses, ids: delivery.ids });
+      } catch {
+        // A listener's fault is its own; the delivery stands.
+      }
     }
   }
 
@@ -164,7 +243,7 @@ export class Mailbox {
    */
   async inboxJson(address: string): Promise<Buffer> {
     const cutoff = this.cutoff();
-    if (this.store.canCache && !this.store.canCache()) {
+    if (!this.store.canCache()) {
       this.cache.clear();
       return (await this.listInbox(address, cutoff)).body;
     }
@@ -203,79 +282,21 @@ export class Mailbox {
     }
   }
 
+  /**
+   * The list policy on the lines' sizes, then one buffer from the store, so that an answer
+   * made afresh costs this thread a few numbers per message and no object or string of its
+   * parts.
+   */
   private async listInbox(
     address: string,
     cutoff: number,
   ): Promise<{ body: Buffer; oldest: number }> {
-    if (this.store.inboxSizes && this.store.joinInbox) return this.joinedInbox(address, cutoff);
-    const listed = await this.store.inbox(address, cutoff, this.policy.maxCount);
-    const addressBytes = Buffer.byteLength(jsonString(address));
-    const { count, inline } = this.chooseLines(
-      listed,
-      (d) =>
-        13 +
-        Buffer.byteLength(jsonString(d.id)) +
-        addressBytes +
-        d.from.length +
-        d.subject.length +
-        d.rest.length,
-    );
-    const shown = listed.slice(0, count);
-    const bodies = inline.length > 0 ? await this.store.bodies(inline) : new Map();
-    const body = joinDeliveries(
-      shown.map((d) => ({ ...d, bodies: bodies.get(d.message) ?? null })),
-      true,
-    );
-    const last = shown[shown.length - 1];
-    return { body, oldest: last ? last.receivedAt : Infinity };
-  }
-
-  /**
-   * The list policy on the lines' sizes (`brief`: a line's JSON bytes without its bodies):
-   * how many of the newest lines the answer holds, and whose bodies go inline.
-   */
-  private chooseLines<Line extends { message: MessageKey; bodiesSize: number }>(
-    listed: readonly Line[],
-    brief: (line: Line) => number,
-  ): { count: number; inline: MessageKey[] } {
-    const { inlineBytes, maxBytes } = this.policy;
-    // Brackets and commas, then each message without its bodies.
-    let size = 2 + Math.max(0, listed.length - 1);
-    let count = 0;
-    for (const d of listed) {
-      const bytes = brief(d);
-      // Only headers that alone pass the budget would leave messages out; never the newest.
-      if (count > 0 && size + bytes > maxBytes) break;
-      size += bytes;
-      count += 1;
-    }
-    const inline: MessageKey[] = [];
-    for (let i = 0; i < count; i++) {
-      const d = listed[i] as Line;
-      if (d.bodiesSize === 0 || d.bodiesSize > inlineBytes || size + d.bodiesSize > maxBytes)
-        continue;
-      inline.push(d.message);
-      size += d.bodiesSize;
-    }
-    return { count, inline };
-  }
-
-  /**
-   * listInbox for engines that join the answer themselves: the same policy on the lines'
-   * sizes, then one buffer from the database, so that an answer made afresh costs this thread
-   * a few numbers per message and no object or string of its parts.
-   */
-  private async joinedInbox(
-    address: string,
-    cutoff: number,
-  ): Promise<{ body: Buffer; oldest: number }> {
-    const store = this.store as Required<Pick<MailStore, 'inboxSizes' | 'joinInbox'>>;
-    const listed = await store.inboxSizes(address, cutoff, this.policy.maxCount);
+    const listed = await this.store.inboxSizes(address, cutoff, this.policy.maxCount);
     const addressJson = jsonString(address);
     const addressBytes = Buffer.byteLength(addressJson);
-    const { count, inline } = this.chooseLines(listed, (d) => d.briefSize + addressBytes);
+    const { count, inline } = chooseLines(this.policy, listed, (d) => d.briefSize + addressBytes);
     const deliveries = listed.slice(0, count).map((d) => d.delivery);
-    const body = await store.joinInbox(addressJson, deliveries, inline);
+    const body = await this.store.joinInbox(addressJson, deliveries, inline);
     const last = listed[count - 1];
     return { body, oldest: last ? last.receivedAt : Infinity };
   }
@@ -297,6 +318,13 @@ export class Mailbox {
 
   /** Deletes the mail older than the retention age; gives how many mails went. */
   async sweep(): Promise<number> {
-    return this.store.deleteOlderThan(this.cutoff());
+    try {
+      const deleted = await this.store.deleteOlderThan(this.cutoff());
+      this.wrote(true);
+      return deleted;
+    } catch (error) {
+      this.wrote(false);
+      throw error;
+    }
   }
 }

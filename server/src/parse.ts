@@ -1,22 +1,16 @@
 import os from 'node:os';
+import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import { simpleParser } from 'mailparser';
 
+import { safeContentType } from './headers';
 import type { NewMessage } from './store/types';
 
 export type ParsedMail = Omit<NewMessage, 'receivedAt'>;
 
-// type "/" subtype, each an RFC 6838 restricted name; anything else is served as bytes.
-const MEDIA_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]{0,126}\/[a-z0-9][a-z0-9!#$&^_.+-]{0,126}$/;
-
-export function safeContentType(value: string | undefined): string {
-  const type = (value ?? '').trim().toLowerCase();
-  return MEDIA_TYPE.test(type) ? type : 'application/octet-stream';
-}
-
 /** What mailparser gives of a message, as plain data that can cross to and from a worker. */
-type ParserFields = {
+export type ParserFields = {
   senders: { address?: string; name?: string }[];
   subject?: string;
   text?: string;
@@ -185,35 +179,10 @@ export async function parseMail(raw: Buffer, envelopeFrom: string): Promise<Pars
   }
 }
 
-// The worker's program. It is source text (run with eval) so that it needs no build step and
-// runs the same under tsx, plain node and jest; it only calls mailparser and hands back plain
-// data, and toParsedMail above makes the record.
-function workerSource(): string {
-  return `
-const { parentPort } = require('node:worker_threads');
-const { simpleParser } = require(${JSON.stringify(require.resolve('mailparser'))});
-const htmlWords = ${JSON.stringify(HTML_WORDS)};
-parentPort.on('message', async ({ id, raw }) => {
-  try {
-    const buffer = Buffer.from(raw.buffer, raw.byteOffset, raw.byteLength);
-    // As parserOptions: the scan of the whole mail is done here, off the service's thread.
-    const options = { skipTextToHtml: !htmlWords.some((word) => buffer.includes(word, 0, 'latin1')) };
-    const mail = await simpleParser(buffer, options);
-    const attachments = mail.attachments.map((a) => ({
-      filename: a.filename, contentType: a.contentType, disposition: a.contentDisposition,
-      charset: (a.headers.get('content-type') || {}).params?.charset, content: a.content,
-    }));
-    const fields = {
-      senders: mail.from ? mail.from.value : [], subject: mail.subject, text: mail.text,
-      html: mail.html, attachments,
-    };
-    parentPort.postMessage({ id, fields });
-  } catch (error) {
-    parentPort.postMessage({ id, error: String((error && error.message) || error) });
-  }
-});
-`;
-}
+/** A message for the worker (parseWorker.js), and its answer. */
+export type ParseJob = { id: number; raw: Uint8Array };
+export type ParseReply = { id: number; fields: ParserFields } | { id: number; error: string };
+export type ParseWorkerData = { htmlWords: readonly string[] };
 
 type Job = { resolve: (fields: ParserFields) => void; reject: (error: Error) => void };
 type PoolWorker = { worker: Worker; jobs: Map<number, Job> };
@@ -278,17 +247,18 @@ export class MailParserPool {
   }
 
   private spawn(): PoolWorker {
-    const worker = new Worker(workerSource(), { eval: true });
+    const workerData: ParseWorkerData = { htmlWords: HTML_WORDS };
+    const worker = new Worker(path.join(__dirname, 'parseWorker.js'), { workerData });
     const entry: PoolWorker = { worker, jobs: new Map() };
     worker.unref();
-    worker.on('message', (message: { id: number; fields?: ParserFields; error?: string }) => {
+    worker.on('message', (message: ParseReply) => {
       const job = entry.jobs.get(message.id);
       if (!job) return;
       entry.jobs.delete(message.id);
-      if (message.fields) job.resolve(message.fields);
+      if ('fields' in message) job.resolve(message.fields);
       else
         job.reject(
-          Object.assign(new Error(message.error ?? 'parse failed'), { parseFailed: true }),
+          Object.assign(new Error(message.error || 'parse failed'), { parseFailed: true }),
         );
       this.dispatch();
     });

@@ -185,4 +185,39 @@ describe('durability', () => {
       await store.close();
     }
   }, 120_000);
+
+  test(`16 senders of small mail keep the log under ${JOURNAL_SIZE_LIMIT / 1024 / 1024} MB: it counts the pages commits write`, async () => {
+    // Each small commit writes several whole pages (the row, four indexes, the header) for
+    // a few hundred bytes of mail: a bound on mail bytes alone lets the log grow past 200 MB.
+    const service = await startTestService();
+    const wal = path.join(service.dir, 'mail.sqlite-wal');
+    const walSize = () => (fs.existsSync(wal) ? fs.statSync(wal).size : 0);
+    let largest = 0;
+    const sampler = setInterval(() => (largest = Math.max(largest, walSize())), 5);
+    const codes = new Map<number, number>();
+    try {
+      const sender = async (s: number) => {
+        const { client } = await RawSmtp.connect(service.smtpPort);
+        await client.command('EHLO small.invalid');
+        for (let n = 0; n < 450; n++) {
+          await client.command(`MAIL FROM:<s${s}@example.invalid>`);
+          await client.command(`RCPT TO:<u${s}@pelicove.test>`);
+          await client.command('DATA');
+          const reply = await client.data(
+            `Subject: small ${s}/${n}\r\nFrom: s${s}@example.invalid\r\n\r\nhello ${n}`,
+          );
+          codes.set(reply.code, (codes.get(reply.code) ?? 0) + 1);
+        }
+        client.close();
+      };
+      await Promise.all(Array.from({ length: 16 }, (_, s) => sender(s)));
+      clearInterval(sampler);
+      largest = Math.max(largest, walSize());
+      expect(Object.fromEntries(codes)).toEqual({ 250: 16 * 450 });
+      expect(largest).toBeLessThan(JOURNAL_SIZE_LIMIT);
+    } finally {
+      clearInterval(sampler);
+      await service.close();
+    }
+  }, 180_000);
 });

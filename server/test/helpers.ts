@@ -5,7 +5,13 @@ import path from 'node:path';
 
 import nodemailer from 'nodemailer';
 
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { resolveOptions } from '../src/config';
+import { buildHttpApp } from '../src/http';
 import { startMailService, type MailService, type ServiceOptions } from '../src/index';
+import { DEFAULT_LIST_POLICY, Mailbox } from '../src/mailbox';
+import { openStore } from '../src/store';
 
 /** The headers the app sends with every request. */
 export const APP_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
@@ -65,6 +71,91 @@ export async function startTestService({
       for (const t of transports) t.close();
       await service.close();
       fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A fetch()-style Response for an answer made by inject(). */
+async function injected(app: FastifyInstance, pathAndQuery: string, init: RequestInit = {}) {
+  const res = await app.inject({
+    method: (init.method ?? 'GET') as InjectOptions['method'],
+    url: pathAndQuery,
+    headers: init.headers as Record<string, string> | undefined,
+    payload: init.body as string | undefined,
+  });
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(res.headers)) {
+    if (value === undefined) continue;
+    for (const v of Array.isArray(value) ? value : [String(value)]) headers.append(name, v);
+  }
+  const empty = res.statusCode === 204 || res.statusCode === 304 || init.method === 'HEAD';
+  return new Response(empty ? null : new Uint8Array(res.rawPayload), {
+    status: res.statusCode,
+    headers,
+  });
+}
+
+export type TestApp = {
+  app: FastifyInstance;
+  mailbox: Mailbox;
+  clock: { now: number };
+  logLines: string[];
+  /** A request as a browser would send it, answered through inject() (no socket). */
+  request(pathAndQuery: string, init?: RequestInit): Promise<Response>;
+  /** The same with the app's headers. */
+  api(pathAndQuery: string, init?: RequestInit): Promise<Response>;
+  close(): Promise<void>;
+};
+
+/**
+ * The HTTP app alone over an in-memory store, for routes that need no socket: the options
+ * are the service's (ServiceOptions), their defaults included.
+ */
+export async function startTestApp({
+  startAt = '2025-03-03T00:05:00.000Z',
+  ...options
+}: ServiceOptions & { startAt?: string } = {}): Promise<TestApp> {
+  const clock = { now: Date.parse(startAt) };
+  const logLines: string[] = [];
+  const o = resolveOptions({
+    webRoot: null,
+    now: () => clock.now,
+    log: (line) => logLines.push(line),
+    ...options,
+    db: ':memory:',
+  });
+  const store = await openStore(':memory:');
+  const mailbox = new Mailbox(store, o.now, o.retentionMs, {
+    ...DEFAULT_LIST_POLICY,
+    maxCount: o.maxList,
+  });
+  const app = await buildHttpApp({
+    mailbox,
+    domains: o.domains,
+    webRoot: o.webRoot,
+    corsOrigins: o.corsOrigins,
+    rateLimit: o.rateLimit,
+    trustProxy: o.trustProxy,
+    retentionHours: o.retentionHours,
+    now: o.now,
+    timeoutMs: o.httpTimeoutMs,
+    log: o.log,
+  });
+  await app.ready();
+  return {
+    app,
+    mailbox,
+    clock,
+    logLines,
+    request: (pathAndQuery, init) => injected(app, pathAndQuery, init),
+    api: (pathAndQuery, init = {}) =>
+      injected(app, pathAndQuery, {
+        ...init,
+        headers: { ...APP_HEADERS, ...(init.headers as Record<string, string> | undefined) },
+      }),
+    async close() {
+      await app.close();
+      await store.close();
     },
   };
 }

@@ -1,21 +1,29 @@
 import fs from 'node:fs';
 import type http from 'node:http';
-import net, { type AddressInfo } from 'node:net';
+import net from 'node:net';
 import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 
 import { APP_CSP, buildHttpApp } from '../src/http';
 import { PAGE_CSP } from '../src/pages';
-import { json, rawRequest, startTestService, tempDir, type TestService } from './helpers';
+import {
+  json,
+  rawRequest,
+  startTestApp,
+  startTestService,
+  tempDir,
+  type TestApp,
+  type TestService,
+} from './helpers';
 
 const INDEX_HTML =
   '<!DOCTYPE html><html><body><div id="root"></div><script src="/_expo/static/js/web/entry-0abc.js" defer></script></body></html>';
 
 describe('the API', () => {
-  let svc: TestService;
+  let svc: TestApp;
   beforeAll(async () => {
-    svc = await startTestService({
+    svc = await startTestApp({
       domains: ['pelicove.test', 'inbox.pelicove.test', 'Zeta.TEST'],
     });
   });
@@ -102,12 +110,17 @@ describe('the API', () => {
   });
 
   describe('CORS', () => {
-    const preflight = (origin: string, method = 'POST') =>
-      rawRequest(svc.httpPort, 'OPTIONS', '/api/emails/refresh?address=a%40pelicove.test', {
-        Origin: origin,
-        'Access-Control-Request-Method': method,
-        'Access-Control-Request-Headers': 'content-type,accept',
+    const preflight = async (origin: string, method = 'POST') => {
+      const res = await svc.request('/api/emails/refresh?address=a%40pelicove.test', {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': method,
+          'Access-Control-Request-Headers': 'content-type,accept',
+        },
       });
+      return { status: res.status, headers: Object.fromEntries(res.headers) };
+    };
 
     test('answers a preflight from the development origin', async () => {
       const r = await preflight('http://localhost:8081');
@@ -130,7 +143,8 @@ describe('the API', () => {
       ['another origin', { Origin: 'http://evil.invalid' }, undefined],
       ['no origin (same origin)', {}, undefined],
     ])('marks a request from %s', async (_name, headers, allowed) => {
-      const r = await rawRequest(svc.httpPort, 'GET', '/api/domains', headers);
+      const res = await svc.request('/api/domains', { headers });
+      const r = { status: res.status, headers: Object.fromEntries(res.headers) };
       expect(r.status).toBe(200);
       expect(r.headers['access-control-allow-origin']).toBe(allowed);
       // The answer depends on the origin, so a cache must keep one per origin.
@@ -140,14 +154,14 @@ describe('the API', () => {
 });
 
 describe('the web app and the pages', () => {
-  let svc: TestService;
+  let svc: TestApp;
   let webRoot: string;
   beforeAll(async () => {
     webRoot = tempDir('pelicove-web-');
     fs.mkdirSync(path.join(webRoot, '_expo/static/js/web'), { recursive: true });
     fs.writeFileSync(path.join(webRoot, 'index.html'), INDEX_HTML);
     fs.writeFileSync(path.join(webRoot, '_expo/static/js/web/entry-0abc.js'), 'console.log(1);');
-    svc = await startTestService({ webRoot, retentionHours: 24 });
+    svc = await startTestApp({ webRoot, retentionHours: 24 });
   });
   afterAll(async () => {
     await svc.close();
@@ -157,7 +171,7 @@ describe('the web app and the pages', () => {
   test.each(['/', '/index.html', '/home', '/message/abc/deep', '/terms/more'])(
     '%s serves the app',
     async (url) => {
-      const res = await fetch(`${svc.httpUrl}${url}`);
+      const res = await svc.request(`${url}`);
       expect(res.status).toBe(200);
       expect(await res.text()).toBe(INDEX_HTML);
       expect(res.headers.get('content-type')).toMatch(/^text\/html/);
@@ -167,7 +181,7 @@ describe('the web app and the pages', () => {
   );
 
   test('serves the bundle with long caching', async () => {
-    const res = await fetch(`${svc.httpUrl}/_expo/static/js/web/entry-0abc.js`);
+    const res = await svc.request(`/_expo/static/js/web/entry-0abc.js`);
     expect(res.status).toBe(200);
     expect(await res.text()).toBe('console.log(1);');
     expect(res.headers.get('content-type')).toMatch(/javascript/);
@@ -179,7 +193,7 @@ describe('the web app and the pages', () => {
       ['GET', '/api/unknown'],
       ['POST', '/home'],
     ]) {
-      const res = await fetch(`${svc.httpUrl}${url}`, { method });
+      const res = await svc.request(`${url}`, { method });
       expect({ url, status: res.status }).toEqual({ url, status: 404 });
       expect(await json(res)).toEqual({ error: 'Not found.' });
     }
@@ -189,7 +203,7 @@ describe('the web app and the pages', () => {
     ['/terms', 'Terms of Use'],
     ['/privacy', 'Privacy Policy'],
   ])('%s is our own dark legal page', async (url, title) => {
-    const res = await fetch(`${svc.httpUrl}${url}`);
+    const res = await svc.request(`${url}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-security-policy')).toBe(PAGE_CSP);
     const html = await res.text();
@@ -205,7 +219,7 @@ describe('the web app and the pages', () => {
     fs.renameSync(path.join(webRoot, 'index.html'), path.join(webRoot, 'index.moved'));
     try {
       for (const url of ['/', '/home']) {
-        const res = await fetch(`${svc.httpUrl}${url}`);
+        const res = await svc.request(`${url}`);
         expect(res.status).toBe(200);
         expect(await res.text()).toContain('npm run build:web');
       }
@@ -217,9 +231,9 @@ describe('the web app and the pages', () => {
 
 describe('the web root missing altogether', () => {
   test('still starts and answers "/" with the build note', async () => {
-    const svc = await startTestService({ webRoot: path.join(tempDir(), 'no-such-dist') });
+    const svc = await startTestApp({ webRoot: path.join(tempDir(), 'no-such-dist') });
     try {
-      const res = await fetch(`${svc.httpUrl}/`);
+      const res = await svc.request(`/`);
       expect(res.status).toBe(200);
       expect(await res.text()).toContain('npm run build:web');
     } finally {
@@ -229,9 +243,9 @@ describe('the web root missing altogether', () => {
 });
 
 describe('the rate limit', () => {
-  let svc: TestService;
+  let svc: TestApp;
   beforeAll(async () => {
-    svc = await startTestService({ rateLimit: 3, startAt: '2025-03-03T00:05:10.000Z' });
+    svc = await startTestApp({ rateLimit: 3, startAt: '2025-03-03T00:05:10.000Z' });
   });
   afterAll(() => svc.close());
 
@@ -248,7 +262,7 @@ describe('the rate limit', () => {
     expect(await json(refused)).toEqual({ error: 'Too many requests. Please slow down.' });
 
     // Pages are not counted.
-    expect((await fetch(`${svc.httpUrl}/terms`)).status).toBe(200);
+    expect((await svc.request(`/terms`)).status).toBe(200);
 
     svc.clock.now += 50_000;
     expect((await svc.api('/api/domains')).status).toBe(200);
@@ -380,20 +394,18 @@ describe('a store that is unreachable', () => {
       trustProxy: [],
       retentionHours: 24,
       now: Date.now,
-      checkHealth: async () => ({ database: false, smtp: true }),
+      checkHealth: async () => ({ database: false, smtp: true, writes: true }),
       log: (line) => lines.push(line),
     });
-    await app.listen({ port: 0, host: '127.0.0.1' });
     try {
-      const port = (app.server.address() as AddressInfo).port;
       for (const url of [
         '/api/emails?address=a%40pelicove.test',
         '/api/emails/x',
         '/api/emails/x/attachments/y',
       ]) {
-        const r = await rawRequest(port, 'GET', url);
-        expect({ url, status: r.status }).toEqual({ url, status: 503 });
-        expect(JSON.parse(r.body.toString())).toEqual({
+        const r = await app.inject({ method: 'GET', url });
+        expect({ url, status: r.statusCode }).toEqual({ url, status: 503 });
+        expect(r.json()).toEqual({
           error: 'Service temporarily unavailable.',
         });
         expect(r.headers).toMatchObject({
@@ -401,9 +413,9 @@ describe('a store that is unreachable', () => {
           'cache-control': 'no-store',
         });
       }
-      const health = await rawRequest(port, 'GET', '/healthz');
-      expect(health.status).toBe(503);
-      expect(JSON.parse(health.body.toString())).toMatchObject({
+      const health = await app.inject({ method: 'GET', url: '/healthz' });
+      expect(health.statusCode).toBe(503);
+      expect(health.json()).toMatchObject({
         status: 'unavailable',
         database: false,
       });

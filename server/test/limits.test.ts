@@ -301,7 +301,13 @@ describe('health and shutdown', () => {
     const res = await svc.api('/healthz');
     expect(res.status).toBe(200);
     expect(res.headers.get('cache-control')).toBe('no-store');
-    expect(await json(res)).toEqual({ status: 'ok', database: true, smtp: true, http: true });
+    expect(await json(res)).toEqual({
+      status: 'ok',
+      database: true,
+      smtp: true,
+      writes: true,
+      http: true,
+    });
   });
 
   test('close lets a transaction in progress finish and be stored, and dismisses idle clients', async () => {

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 import type { WebSocket } from 'ws';
 
-import { LIVE_CLOSE, LiveHub } from '../src/live';
+import { LIVE_CLOSE, LiveHub } from '../src/http/live';
 import { startTestService, tempDir, type TestService } from './helpers';
 import { openLive, upgradeStatus, type LiveClient } from './liveClient';
 import { startInstance, stop, type Instance } from './pg/process';

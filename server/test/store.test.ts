@@ -8,10 +8,11 @@ import path from 'node:path';
 
 import { afterEach, beforeEach, describe, expect, test } from '@jest/globals';
 
-import { DEFAULT_LIST_POLICY, Mailbox, type ListPolicy } from '../src/mailbox';
+import { chooseLines, DEFAULT_LIST_POLICY, Mailbox, type ListPolicy } from '../src/mailbox';
 import type { MessageJson } from '../src/messages';
 import type { ParsedMail } from '../src/parse';
-import { openStore, type MailStore, type NewDelivery } from '../src/store';
+import { openStore, type MailStore, type MessageKey, type NewDelivery } from '../src/store';
+import { joinDeliveries, jsonString } from '../src/store/join';
 import { tempDir } from './helpers';
 import { freshDatabase, pgRequired, testServerUrl } from './pg/database';
 
@@ -83,6 +84,31 @@ function mail(overrides: Partial<ParsedMail> = {}): ParsedMail {
     attachments: [],
     ...overrides,
   };
+}
+
+/**
+ * The reference for an engine's own join: its listing as parts, the same policy chosen on
+ * their sizes, and the parts joined here.
+ */
+async function referenceJoin(store: MailStore, policy: ListPolicy, address: string) {
+  const listed = await store.inbox(address, 0, policy.maxCount);
+  const addressBytes = Buffer.byteLength(jsonString(address));
+  const { count, inline } = chooseLines(
+    policy,
+    listed,
+    (d) =>
+      13 +
+      Buffer.byteLength(jsonString(d.id)) +
+      addressBytes +
+      d.from.length +
+      d.subject.length +
+      d.rest.length,
+  );
+  const bodies = inline.length > 0 ? await store.bodies(inline) : new Map<MessageKey, Buffer>();
+  return joinDeliveries(
+    listed.slice(0, count).map((d) => ({ ...d, bodies: bodies.get(d.message) ?? null })),
+    true,
+  );
 }
 
 function parse(body: Buffer | null): MessageJson[] {
@@ -234,11 +260,6 @@ for (const engine of ENGINES) {
           [address],
         );
       }
-      // The same store seen without its own join: the mailbox joins the parts itself.
-      const generic = Object.assign(Object.create(store) as MailStore, {
-        inboxSizes: undefined,
-        joinInbox: undefined,
-      });
       for (const policy of [
         {},
         { maxCount: 4 },
@@ -246,7 +267,12 @@ for (const engine of ENGINES) {
         { maxBytes: 500 },
       ]) {
         const joined = await open(policy).inboxJson(address);
-        expect(joined.toString()).toBe((await open(policy, generic).inboxJson(address)).toString());
+        const reference = await referenceJoin(
+          store,
+          { ...DEFAULT_LIST_POLICY, ...policy },
+          address,
+        );
+        expect(joined.toString()).toBe(reference.toString());
         expect(parse(joined).every((m) => m.to === address)).toBe(true);
       }
     });
@@ -311,21 +337,12 @@ for (const engine of ENGINES) {
 
     test('commits deliveries that arrive together in shared transactions, all of them', async () => {
       const batches: number[] = [];
-      const counting: MailStore = {
-        engine: store.engine,
+      const counting = Object.assign(Object.create(store) as MailStore, {
         insert: (batch: readonly NewDelivery[]) => {
           batches.push(batch.length);
           return store.insert(batch);
         },
-        inbox: store.inbox.bind(store),
-        bodies: store.bodies.bind(store),
-        byId: store.byId.bind(store),
-        exists: store.exists.bind(store),
-        attachment: store.attachment.bind(store),
-        deleteOlderThan: store.deleteOlderThan.bind(store),
-        ping: store.ping.bind(store),
-        close: store.close.bind(store),
-      };
+      });
       const mailbox = open({ maxCount: 500 }, counting);
       const ids = (
         await Promise.all(

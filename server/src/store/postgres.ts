@@ -2,14 +2,17 @@ import { randomBytes } from 'node:crypto';
 
 import pg from 'pg';
 
+import { joinDeliveries } from './join';
 import { migratePostgres } from './pgMigrations';
 import { aheadTimes, dropExpiredPartitions, ensurePartitions, partitionSpan } from './pgPartitions';
 import { postgresRateLimitStore, type RateLimitStoreClass } from './pgRateLimitStore';
 import {
   StoreUnavailableError,
   type AttachmentContent,
+  type DeliveryKey,
   type JsonParts,
   type ListedDelivery,
+  type ListedSize,
   type MailStore,
   type MessageKey,
   type NewDelivery,
@@ -422,6 +425,83 @@ export class PostgresStore implements MailStore {
     });
   }
 
+  /** Delivery keys are the ids (with the receive time, which finds the partition). */
+  inboxSizes(address: string, cutoff: number, limit: number): Promise<ListedSize[]> {
+    return this.read(async () => {
+      const { rows } = await this.pool.query<{
+        id: string;
+        received_at: string;
+        message_seq: string;
+        brief_size: number;
+        bodies_size: number;
+      }>(
+        `SELECT d.id, d.received_at, d.message_seq,
+                octet_length(m.from_json) + octet_length(m.subject_json)
+                + octet_length(m.rest_json) AS brief_size, m.bodies_size
+         FROM deliveries d
+         JOIN messages m ON m.received_at = d.received_at AND m.seq = d.message_seq
+         WHERE d.address = $1 AND d.received_at >= $2
+         ORDER BY d.received_at DESC, d.seq DESC
+         LIMIT $3`,
+        [address, cutoff, limit],
+      );
+      // The id is plain base64url: its JSON is the id in quotes; 13 for the keys' bytes.
+      return rows.map((row) => ({
+        delivery: `${row.received_at}:${row.id}`,
+        message: messageKey(row.received_at, row.message_seq),
+        receivedAt: Number(row.received_at),
+        briefSize: row.id.length + 2 + row.brief_size + 13,
+        bodiesSize: row.bodies_size,
+      }));
+    });
+  }
+
+  /** The chosen lines' parts in one query, the inline bodies in another, joined here. */
+  joinInbox(
+    addressJson: string,
+    deliveries: readonly DeliveryKey[],
+    inline: readonly MessageKey[],
+  ): Promise<Buffer> {
+    return this.read(async () => {
+      const address = JSON.parse(addressJson) as string;
+      const times: string[] = [];
+      const ids: string[] = [];
+      for (const key of deliveries) {
+        const text = String(key);
+        const at = text.indexOf(':');
+        times.push(text.slice(0, at));
+        ids.push(text.slice(at + 1));
+      }
+      if (ids.length === 0) return Buffer.from('[]');
+      const [{ rows }, bodies] = await Promise.all([
+        this.pool.query<ListedRow>(
+          `SELECT d.id, d.address, d.received_at, d.message_seq, m.from_json, m.subject_json,
+                  m.rest_json, m.bodies_size
+           FROM unnest($1::text[], $2::bigint[]) AS k (id, received_at)
+           JOIN deliveries d ON d.id = k.id AND d.received_at = k.received_at
+           JOIN messages m ON m.received_at = d.received_at AND m.seq = d.message_seq`,
+          [ids, times],
+        ),
+        inline.length > 0 ? this.bodies(inline) : new Map<MessageKey, Buffer>(),
+      ]);
+      const byId = new Map(rows.map((row) => [row.id, row]));
+      const pieces = [];
+      for (const id of ids) {
+        const row = byId.get(id);
+        if (!row) continue; // gone since the listing
+        pieces.push({
+          id,
+          address,
+          from: row.from_json,
+          subject: row.subject_json,
+          bodies: bodies.get(messageKey(row.received_at, row.message_seq)) ?? null,
+          rest: row.rest_json,
+        });
+      }
+      return joinDeliveries(pieces, true);
+    });
+  }
+
   bodies(keys: readonly MessageKey[]): Promise<Map<MessageKey, Buffer>> {
     return this.read(async () => {
       const found = new Map<MessageKey, Buffer>();
@@ -575,6 +655,13 @@ export class PostgresStore implements MailStore {
   ping(): Promise<void> {
     return this.read(async () => {
       await this.pool.query('SELECT 1');
+    });
+  }
+
+  /** Makes the server assign a transaction id, whose commit it must write to its log. */
+  probeWrite(): Promise<void> {
+    return this.read(async () => {
+      await this.pool.query('SELECT txid_current()');
     });
   }
 

@@ -4,7 +4,8 @@ import { Worker } from 'node:worker_threads';
 
 import Database from 'better-sqlite3';
 
-import { messageParts } from '../messages';
+import { messageParts } from './join';
+import { asBuffer, briefOf, createJobs, owned, SQL } from './sqliteWriter.js';
 import {
   StoreUnavailableError,
   type AttachmentContent,
@@ -17,28 +18,17 @@ import {
   type NewDelivery,
   type StoredDelivery,
 } from './types';
+import type {
+  JobKind,
+  JobMessage,
+  TransferDelivery,
+  WriterData,
+  WriterJob,
+  WriterReply,
+  WriterResult,
+} from './writerMessages';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const writerModule = require('./sqliteWriter.js') as {
-  createWriter(db: Database.Database): LocalWriter;
-  briefOf(json: JsonParts): { brief: Buffer; fromEnd: number; subjectEnd: number };
-  owned(bytes: Buffer): Uint8Array;
-  JOURNAL_SIZE_LIMIT: number;
-  INBOX_SIZES_SQL: string;
-  JOIN_INBOX_SQL: string;
-};
-
-const { briefOf, owned } = writerModule;
-
-/** The write-ahead log is cut back to this size whenever it is reused. */
-export const JOURNAL_SIZE_LIMIT = writerModule.JOURNAL_SIZE_LIMIT;
-
-type LocalWriter = {
-  insert(batch: unknown[]): void;
-  deleteOlderThan(cutoff: number): number;
-  checkpointIfDue(): void;
-  truncate(): void;
-};
+export { JOURNAL_SIZE_LIMIT } from './sqliteWriter.js';
 
 /*
  * One received mail is one row of `messages` with its attachments; each local recipient gets
@@ -183,14 +173,6 @@ type ListedRow = [
   bodiesSize: number,
 ];
 
-type ListedSizeRow = [
-  delivery: number,
-  message: number,
-  receivedAt: number,
-  briefSize: number,
-  bodiesSize: number,
-];
-
 type StoredRow = {
   id: string;
   address: string;
@@ -221,11 +203,6 @@ function prepareReads(db: Database.Database) {
          ORDER BY d.received_at DESC, d.seq DESC LIMIT ?`,
       )
       .raw(),
-    // The inbox reads of the in-thread engine (':memory:'); a file's go to the writer thread.
-    inboxSizes: db
-      .prepare<[string, number, number], ListedSizeRow>(writerModule.INBOX_SIZES_SQL)
-      .raw(),
-    joinInbox: db.prepare<[string, string, string], Buffer>(writerModule.JOIN_INBOX_SQL).pluck(),
     // One statement for the whole list: the keys go in as one JSON array.
     bodies: db
       .prepare<[string], [number, Buffer]>(
@@ -238,9 +215,7 @@ function prepareReads(db: Database.Database) {
        FROM deliveries d JOIN messages m ON m.seq = d.message_seq
        WHERE d.id = ? AND d.received_at >= ?`,
     ),
-    bodiesOf: db
-      .prepare<[number], Buffer>('SELECT json_bodies FROM messages WHERE seq = ?')
-      .pluck(),
+    bodiesOf: db.prepare<[number], Buffer>(SQL.bodiesOf).pluck(),
     exists: db
       .prepare<[string, number], number>(
         'SELECT 1 FROM deliveries WHERE id = ? AND received_at >= ?',
@@ -252,30 +227,17 @@ function prepareReads(db: Database.Database) {
        WHERE d.id = ? AND a.filename = ? AND d.received_at >= ?
        ORDER BY a.position LIMIT 1`,
     ),
-    attachmentContent: db
-      .prepare<[number], Buffer>('SELECT content FROM attachments WHERE seq = ?')
-      .pluck(),
-    ping: db.prepare<[], number>('SELECT 1').pluck(),
+    attachmentContent: db.prepare<[number], Buffer>(SQL.attachmentContent).pluck(),
+    ping: db.prepare<[], number>(SQL.ping).pluck(),
   };
 }
 
-type Job =
-  | { kind: 'insert'; batch: readonly NewDelivery[] }
-  | { kind: 'delete'; cutoff: number }
-  | { kind: 'ping' }
-  | { kind: 'read'; value: 'bodies' | 'attachment'; seq: number }
-  | { kind: 'inboxSizes'; address: string; cutoff: number; limit: number }
-  | { kind: 'joinInbox'; addressJson: string; inline: string; deliveries: string }
-  | { kind: 'close' };
-
-type WriterReply = { id?: number; ready?: true; result?: unknown; error?: { message: string } };
-
-function forTransfer(batch: readonly NewDelivery[]): unknown[] {
+function forTransfer(batch: readonly NewDelivery[]): TransferDelivery[] {
   return batch.map((d) => ({
     receivedAt: d.receivedAt,
     addresses: d.addresses,
     ids: d.ids,
-    // The fields when there are: the writer thread makes the parts, off this thread.
+    // The fields when there are: the writer makes the parts, off this thread.
     ...(d.message
       ? {
           message: {
@@ -295,11 +257,33 @@ function forTransfer(batch: readonly NewDelivery[]): unknown[] {
   }));
 }
 
+/** The writer's jobs, wherever they run: one answer per job, in order. */
+interface Writer {
+  run<K extends JobKind>(job: WriterJob<K>): Promise<WriterResult<K>>;
+  close(): Promise<void>;
+}
+
+/** The jobs on the service's thread, on its own connection (':memory:', which one thread owns). */
+class LocalWriter implements Writer {
+  private readonly jobs: ReturnType<typeof createJobs>;
+
+  constructor(db: Database.Database) {
+    this.jobs = createJobs(db);
+  }
+
+  async run<K extends JobKind>(job: WriterJob<K>): Promise<WriterResult<K>> {
+    return this.jobs.run(job) as WriterResult<K>;
+  }
+
+  async close(): Promise<void> {}
+}
+
 /**
- * The writer thread: jobs go in order, one reply each. Should the thread die, the jobs it had
- * fail (their SMTP senders get a 4xx and retry) and the next job starts a new one.
+ * The writer on a worker thread with a connection of its own: jobs go in order, one reply
+ * each. Should the thread die, the jobs it had fail (their SMTP senders get a 4xx and retry)
+ * and the next job starts a new one.
  */
-class WriterThread {
+class WorkerWriter implements Writer {
   private worker: Worker | null = null;
   private starting: Promise<Worker> | null = null;
   private readonly pending = new Map<
@@ -313,21 +297,23 @@ class WriterThread {
   start(): Promise<Worker> {
     if (this.worker) return Promise.resolve(this.worker);
     this.starting ??= new Promise<Worker>((resolve, reject) => {
-      const worker = new Worker(path.join(__dirname, 'sqliteWriter.js'), {
-        workerData: { pelicoveSqliteWriter: true, file: this.file },
-      });
+      const workerData: WriterData & { pelicoveSqliteWriter: true } = {
+        pelicoveSqliteWriter: true,
+        file: this.file,
+      };
+      const worker = new Worker(path.join(__dirname, 'sqliteWriter.js'), { workerData });
       worker.unref();
       let ready = false;
       worker.on('message', (reply: WriterReply) => {
-        if (reply.ready) {
+        if (reply.id === undefined) {
           ready = true;
           this.worker = worker;
           this.starting = null;
           resolve(worker);
           return;
         }
-        const job = reply.id === undefined ? undefined : this.pending.get(reply.id);
-        if (!job || reply.id === undefined) return;
+        const job = this.pending.get(reply.id);
+        if (!job) return;
         this.pending.delete(reply.id);
         if (reply.error) job.reject(new Error(reply.error.message));
         else job.resolve(reply.result);
@@ -351,15 +337,12 @@ class WriterThread {
     return this.starting;
   }
 
-  async run(job: Job): Promise<unknown> {
+  async run<K extends JobKind>(job: WriterJob<K>): Promise<WriterResult<K>> {
     const worker = await this.start();
     const id = this.nextId++;
-    const message =
-      job.kind === 'insert'
-        ? { id, kind: job.kind, batch: forTransfer(job.batch) }
-        : { id, ...job };
+    const message: JobMessage = { ...job, id };
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
       worker.postMessage(message);
     });
   }
@@ -374,7 +357,7 @@ class WriterThread {
   }
 }
 
-/** The SQLite engine: writes and inbox listings on the writer thread, other reads on this one. */
+/** The SQLite engine: writes and inbox listings by the writer, other reads on this thread. */
 export class SqliteStore implements MailStore {
   readonly engine = 'sqlite';
   // Batches sent while the writer thread commits wait there and go into its next transaction
@@ -385,7 +368,7 @@ export class SqliteStore implements MailStore {
 
   private constructor(
     private readonly db: Database.Database,
-    private readonly writer: WriterThread | LocalWriter,
+    private readonly writer: Writer,
   ) {
     this.reads = prepareReads(db);
   }
@@ -399,10 +382,10 @@ export class SqliteStore implements MailStore {
       db.pragma('journal_mode = WAL');
       db.pragma('foreign_keys = ON');
       migrate(db);
-      if (inMemory) return new SqliteStore(db, writerModule.createWriter(db));
+      if (inMemory) return new SqliteStore(db, new LocalWriter(db));
       // Reads never wait for the log; only the writer thread writes or checkpoints.
       db.pragma('wal_autocheckpoint = 0');
-      const writer = new WriterThread(file);
+      const writer = new WorkerWriter(file);
       await writer.start();
       return new SqliteStore(db, writer);
     } catch (error) {
@@ -411,13 +394,8 @@ export class SqliteStore implements MailStore {
     }
   }
 
-  private async write(job: Job): Promise<unknown> {
-    if (this.closing) throw new StoreUnavailableError('The store is closed.');
-    if (!(this.writer instanceof WriterThread)) {
-      if (job.kind === 'insert') return this.writer.insert(forTransfer(job.batch));
-      if (job.kind === 'delete') return this.writer.deleteOlderThan(job.cutoff);
-      return null;
-    }
+  private write<K extends JobKind>(job: WriterJob<K>): Promise<WriterResult<K>> {
+    if (this.closing) return Promise.reject(new StoreUnavailableError('The store is closed.'));
     return this.writer.run(job);
   }
 
@@ -428,7 +406,7 @@ export class SqliteStore implements MailStore {
 
   async insert(batch: readonly NewDelivery[]): Promise<void> {
     if (batch.length === 0) return;
-    await this.write({ kind: 'insert', batch });
+    await this.write({ kind: 'insert', batch: forTransfer(batch) });
   }
 
   async inbox(address: string, cutoff: number, limit: number): Promise<ListedDelivery[]> {
@@ -447,10 +425,7 @@ export class SqliteStore implements MailStore {
   }
 
   async inboxSizes(address: string, cutoff: number, limit: number): Promise<ListedSize[]> {
-    const rows =
-      this.writer instanceof WriterThread
-        ? ((await this.write({ kind: 'inboxSizes', address, cutoff, limit })) as ListedSizeRow[])
-        : this.read(() => this.reads.inboxSizes.all(address, cutoff, limit));
+    const rows = await this.write({ kind: 'inboxSizes', address, cutoff, limit });
     return rows.map(([delivery, message, receivedAt, briefSize, bodiesSize]) => ({
       delivery,
       message,
@@ -465,18 +440,13 @@ export class SqliteStore implements MailStore {
     deliveries: readonly DeliveryKey[],
     inline: readonly MessageKey[],
   ): Promise<Buffer> {
-    const inlineJson = JSON.stringify(inline.map(Number));
-    const deliveriesJson = JSON.stringify(deliveries);
-    if (this.writer instanceof WriterThread) {
-      const bytes = (await this.write({
-        kind: 'joinInbox',
-        addressJson,
-        inline: inlineJson,
-        deliveries: deliveriesJson,
-      })) as Uint8Array;
-      return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-    }
-    return this.read(() => this.reads.joinInbox.get(addressJson, inlineJson, deliveriesJson))!;
+    const bytes = await this.write({
+      kind: 'joinInbox',
+      addressJson,
+      inline: JSON.stringify(inline.map(Number)),
+      deliveries: JSON.stringify(deliveries.map(Number)),
+    });
+    return asBuffer(bytes);
   }
 
   async bodies(messages: readonly MessageKey[]): Promise<Map<MessageKey, Buffer>> {
@@ -488,15 +458,15 @@ export class SqliteStore implements MailStore {
     });
   }
 
-  /** A stored value: on this thread when small, by the writer thread when large. */
+  /** A stored value: on this thread when small, by the writer when large. */
   private async value(
     value: 'bodies' | 'attachment',
     seq: number,
     size: number,
   ): Promise<Buffer | undefined> {
-    if (size > LARGE_VALUE_BYTES && this.writer instanceof WriterThread) {
-      const bytes = (await this.write({ kind: 'read', value, seq })) as Uint8Array | null;
-      return bytes ? Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength) : undefined;
+    if (size > LARGE_VALUE_BYTES) {
+      const bytes = await this.write({ kind: 'read', value, seq });
+      return bytes ? asBuffer(bytes) : undefined;
     }
     const statement = value === 'bodies' ? this.reads.bodiesOf : this.reads.attachmentContent;
     return this.read(() => statement.get(seq));
@@ -531,18 +501,34 @@ export class SqliteStore implements MailStore {
     return { filename: row.filename, contentType: row.contentType, content };
   }
 
-  async deleteOlderThan(cutoff: number): Promise<number> {
-    return (await this.write({ kind: 'delete', cutoff })) as number;
+  deleteOlderThan(cutoff: number): Promise<number> {
+    return this.write({ kind: 'delete', cutoff });
+  }
+
+  /** One process owns the file: there are no other writers to hear of. */
+  onForeignDelivery(): void {}
+
+  canCache(): boolean {
+    return true;
   }
 
   async ping(): Promise<void> {
     this.read(() => this.reads.ping.get());
-    if (this.writer instanceof WriterThread) await this.write({ kind: 'ping' });
+    await this.write({ kind: 'ping' });
+  }
+
+  async probeWrite(): Promise<void> {
+    await this.write({ kind: 'probe' });
+  }
+
+  /** One process: the rate limit's counters stay in its memory. */
+  sharedRateLimitStore(): null {
+    return null;
   }
 
   close(): Promise<void> {
     this.closing ??= (async () => {
-      if (this.writer instanceof WriterThread) await this.writer.close();
+      await this.writer.close();
       // The last connection to close checkpoints what is left of the log.
       this.db.close();
     })();

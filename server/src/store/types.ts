@@ -12,6 +12,7 @@
  * - Reads take a cut-off (epoch ms): a delivery received before it is never returned, whether
  *   or not deleteOlderThan() has run yet.
  * - Ids are random (newDeliveryId), so instances sharing one database never collide.
+ * - Both engines implement every member; the mailbox never asks what an engine can do.
  */
 
 /** A stored message's JSON, split where the per-delivery fields (id, to) and the bodies go. */
@@ -28,6 +29,9 @@ export type JsonParts = {
 
 export type NewAttachment = { filename: string; contentType: string; content: Buffer };
 
+/** An attachment as the message's JSON lists it. */
+export type AttachmentInfo = { filename: string; contentType: string; size: number };
+
 /** A mail as the parser gives it, with its arrival time. */
 export type NewMessage = {
   receivedAt: number;
@@ -37,6 +41,11 @@ export type NewMessage = {
   textContent: string | null;
   htmlContent: string | null;
   attachments: readonly NewAttachment[];
+};
+
+/** What a message's JSON parts are made of (messageParts). */
+export type PartsInput = Omit<NewMessage, 'attachments'> & {
+  attachments: readonly AttachmentInfo[];
 };
 
 /** One received mail for its (lower-cased, distinct) local recipients, ready to store. */
@@ -58,8 +67,8 @@ export type NewDelivery = {
 /** The engine's own handle of a stored message (row key); opaque to the mailbox. */
 export type MessageKey = number | string;
 
-/** A delivery's key in its engine (not the id the API shows). */
-export type DeliveryKey = number;
+/** A delivery's key in its engine (not always the id the API shows). */
+export type DeliveryKey = number | string;
 
 /** One line of an inbox listing as sizes: the JSON bytes without the address, and the bodies. */
 export type ListedSize = {
@@ -97,32 +106,32 @@ export type AttachmentContent = NewAttachment;
 export type MailStore = {
   /** "sqlite" or "postgresql". */
   readonly engine: string;
+  /**
+   * How many insert() calls may run at once: the next batches wait at the engine, which
+   * commits them together or in parallel.
+   */
+  readonly concurrentInserts: number;
   /** Stores the batch in one transaction; resolves once it is durably committed. */
   insert(batch: readonly NewDelivery[]): Promise<void>;
   /**
-   * How many insert() calls may run at once (default 1: the next batch waits for the commit of
-   * the one before). A server database that flushes concurrent commits together sets more.
+   * The sizes of the newest `limit` lines of an address's inbox received at or after the
+   * cut-off, newest first, without their parts: what the list policy chooses on …
    */
-  readonly concurrentInserts?: number;
-  /** The newest `limit` deliveries of an address received at or after the cut-off, newest first. */
-  inbox(address: string, cutoff: number, limit: number): Promise<ListedDelivery[]>;
-  /** The `bodies` part of these messages; a message gone since the listing is left out. */
-  bodies(messages: readonly MessageKey[]): Promise<Map<MessageKey, Buffer>>;
+  inboxSizes(address: string, cutoff: number, limit: number): Promise<ListedSize[]>;
   /**
-   * Engines that can join an answer themselves: the sizes of inbox(address, cutoff, limit)'s
-   * lines, without their parts …
+   * … and the list answer of the chosen ones in one buffer (newest first; a delivery gone
+   * meanwhile is left out), with the bodies of `inline` messages only. `addressJson`: the
+   * address as a JSON string.
    */
-  inboxSizes?(address: string, cutoff: number, limit: number): Promise<ListedSize[]>;
-  /**
-   * … and the list answer of the chosen ones, joined by the database into one buffer (newest
-   * first; a delivery gone meanwhile is left out), with the bodies of `inline` messages only.
-   * `addressJson`: the address as a JSON string.
-   */
-  joinInbox?(
+  joinInbox(
     addressJson: string,
     deliveries: readonly DeliveryKey[],
     inline: readonly MessageKey[],
   ): Promise<Buffer>;
+  /** The same lines as parts: the newest `limit` deliveries of an address, newest first. */
+  inbox(address: string, cutoff: number, limit: number): Promise<ListedDelivery[]>;
+  /** The `bodies` part of these messages; a message gone since the listing is left out. */
+  bodies(messages: readonly MessageKey[]): Promise<Map<MessageKey, Buffer>>;
   byId(id: string, cutoff: number): Promise<StoredDelivery | null>;
   /** Whether a delivery with this id exists at or after the cut-off. */
   exists(id: string, cutoff: number): Promise<boolean>;
@@ -131,20 +140,22 @@ export type MailStore = {
   /** Removes every mail received before the cut-off; gives how many messages went. */
   deleteOlderThan(cutoff: number): Promise<number>;
   /**
-   * Engines shared with other instances call the listener with the addresses another instance
-   * delivered to, so that caches of serialised inboxes stay true; null when it may have missed
-   * some (every cached inbox is then dropped). SQLite has no other writers.
+   * Calls the listener with the addresses another instance delivered to, so that caches of
+   * serialised inboxes stay true; null when it may have missed some (every cached inbox is
+   * then dropped). An engine without other writers (SQLite) never calls it.
    */
-  onForeignDelivery?(listener: (addresses: readonly string[] | null) => void): void;
+  onForeignDelivery(listener: (addresses: readonly string[] | null) => void): void;
   /** False while the engine cannot tell about other instances' deliveries: nothing is cached. */
-  canCache?(): boolean;
+  canCache(): boolean;
   /** Resolves when the database answers; rejects (StoreUnavailableError) when it does not. */
   ping(): Promise<void>;
+  /** A small write transaction: resolves when the database takes writes, rejects when not. */
+  probeWrite(): Promise<void>;
   /**
    * A @fastify/rate-limit store class whose counters live in the database, for engines that
-   * several instances share; without it each instance counts its own clients.
+   * several instances share; null: each instance counts its own clients.
    */
-  sharedRateLimitStore?(now: () => number): unknown;
+  sharedRateLimitStore(now: () => number): unknown;
   close(): Promise<void>;
 };
 

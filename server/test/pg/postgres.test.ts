@@ -6,7 +6,8 @@
 import { afterEach, beforeEach, expect, test } from '@jest/globals';
 import pg from 'pg';
 
-import { messageParts, newDeliveryId } from '../../src/messages';
+import { newDeliveryId } from '../../src/messages';
+import { messageParts } from '../../src/store/join';
 import { PG_SCHEMA_VERSION } from '../../src/store/pgMigrations';
 import { partitionedBytes, partitionSpan, slotFor } from '../../src/store/pgPartitions';
 import { PostgresStore, isUnavailable } from '../../src/store/postgres';

@@ -1,13 +1,20 @@
+// @ts-check
 'use strict';
 /* global Buffer */
 /*
  * A message's JSON in the parts that the per-delivery fields (id, to) and the bodies go
- * between (see messages.ts). Plain CommonJS so that the SQLite writer thread can make the parts
- * itself: for a large mail the serialisation takes tens of milliseconds, which must not be
- * spent on the service's event loop.
- *
- * m: { receivedAt, fromAddress, fromName, subject, textContent, htmlContent,
- *      attachments: [{ filename, contentType, size }] }
+ * between. Plain CommonJS so that the SQLite writer thread can make the parts itself: for a
+ * large mail the serialisation takes tens of milliseconds, which must not be spent on the
+ * service's event loop.
+ */
+
+/** @typedef {import('./types').JsonParts} JsonParts */
+/** @typedef {import('./types').PartsInput} PartsInput */
+
+/**
+ * The parts of one message; joined (join.ts) they are exactly the JSON the API shows.
+ * @param {PartsInput} m
+ * @returns {JsonParts}
  */
 function messageParts(m) {
   const s = JSON.stringify;

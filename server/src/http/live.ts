@@ -9,8 +9,12 @@
  * this instance's commits and, on a shared PostgreSQL database, the other instances' NOTIFYs.
  */
 import fastifyWebsocket from '@fastify/websocket';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 import type { WebSocket } from 'ws';
+
+import { addressParam } from './api';
+import { sendError } from './replies';
 
 export const LIVE_PATH = '/api/live';
 
@@ -215,14 +219,10 @@ export class LiveHub {
   }
 }
 
-export type LiveRouteOptions = {
+export type LiveOptions = {
   hub: LiveHub;
   /** Origins of other sites whose pages may use the API (the CORS origins). */
   corsOrigins: readonly string[];
-  /** The address of a request, validated as the REST interface does; null when it is not valid. */
-  addressOf: (request: FastifyRequest) => string | null;
-  /** Sends the service's JSON error answer. */
-  sendError: (reply: FastifyReply, status: number, message: string) => unknown;
 };
 
 function hostOf(origin: string): string | null {
@@ -239,54 +239,58 @@ function hostOf(origin: string): string | null {
  * that is not one of the CORS origins. A request without an Origin (phones, other programs)
  * is let in, as the REST interface lets it in.
  */
-export async function registerLive(app: FastifyInstance, options: LiveRouteOptions): Promise<void> {
-  const { hub, addressOf, sendError } = options;
-  const corsOrigins = new Set(options.corsOrigins);
-  const originAllowed = (request: FastifyRequest): boolean => {
-    const origin = request.headers.origin;
-    if (origin === undefined) return true;
-    if (corsOrigins.has(origin)) return true;
-    // The web build is served from the service's own origin.
-    const host = hostOf(origin);
-    return host !== null && host === request.headers.host;
-  };
-  await app.register(fastifyWebsocket, {
-    options: {
-      maxPayload: MAX_INCOMING_BYTES,
-      perMessageDeflate: false,
-      clientTracking: false,
-    },
-    preClose: (done) => {
-      app.websocketServer.close();
-      hub.close().then(
-        () => done(),
-        () => done(),
-      );
-    },
-  });
-  app.route({
-    method: 'GET',
-    url: LIVE_PATH,
-    preValidation: (request, reply, done) => {
-      if (addressOf(request) === null) {
-        sendError(reply, 400, 'The address parameter is required.');
-        return;
-      }
-      if (!originAllowed(request)) {
-        sendError(reply, 403, 'This origin may not call the service.');
-        return;
-      }
-      done();
-    },
-    // A plain GET: the route is there, but only for WebSocket clients.
-    handler: (_request, reply) =>
-      sendError(
-        reply.header('Upgrade', 'websocket'),
-        426,
-        'This address takes WebSocket connections only.',
-      ),
-    wsHandler: (socket, request) => {
-      hub.admit(socket, addressOf(request) as string, request.ip);
-    },
-  });
-}
+export const livePlugin = fp<LiveOptions>(
+  async (app, options) => {
+    const { hub } = options;
+    const addressOf = addressParam;
+    const corsOrigins = new Set(options.corsOrigins);
+    const originAllowed = (request: FastifyRequest): boolean => {
+      const origin = request.headers.origin;
+      if (origin === undefined) return true;
+      if (corsOrigins.has(origin)) return true;
+      // The web build is served from the service's own origin.
+      const host = hostOf(origin);
+      return host !== null && host === request.headers.host;
+    };
+    await app.register(fastifyWebsocket, {
+      options: {
+        maxPayload: MAX_INCOMING_BYTES,
+        perMessageDeflate: false,
+        clientTracking: false,
+      },
+      preClose: (done) => {
+        app.websocketServer.close();
+        hub.close().then(
+          () => done(),
+          () => done(),
+        );
+      },
+    });
+    app.route({
+      method: 'GET',
+      url: LIVE_PATH,
+      preValidation: (request, reply, done) => {
+        if (addressOf(request) === null) {
+          sendError(reply, 400, 'The address parameter is required.');
+          return;
+        }
+        if (!originAllowed(request)) {
+          sendError(reply, 403, 'This origin may not call the service.');
+          return;
+        }
+        done();
+      },
+      // A plain GET: the route is there, but only for WebSocket clients.
+      handler: (_request, reply) =>
+        sendError(
+          reply.header('Upgrade', 'websocket'),
+          426,
+          'This address takes WebSocket connections only.',
+        ),
+      wsHandler: (socket, request) => {
+        hub.admit(socket, addressOf(request) as string, request.ip);
+      },
+    });
+  },
+  { name: 'pelicove-live', fastify: '5.x', dependencies: ['pelicove-common'] },
+);
