@@ -5,7 +5,7 @@
  * every PELICOVE_TEST_SWEEP_MS (default 200 ms) so that a takeover shows quickly. Started with
  * --expose-gc (NODE_OPTIONS), SIGUSR2 collects garbage and prints `MEMORY <n> <rss bytes>`.
  */
-import { startMailService } from '../../src/index';
+import { parseCommandLine, startMailService } from '../../src/index';
 
 const db = process.argv[2];
 if (!db) {
@@ -13,7 +13,10 @@ if (!db) {
   process.exit(2);
 }
 
+// Other settings as the service reads them from its environment (PELICOVE_LIVE_MAX_PER_CLIENT, …).
+const parsed = parseCommandLine([], process.env);
 startMailService({
+  ...(parsed.help ? {} : parsed.options),
   db,
   host: '127.0.0.1',
   httpPort: 0,
