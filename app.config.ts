@@ -43,5 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
     ['expo-navigation-bar', { enforceContrast: false }],
     './plugins/withAsyncStorageDbSize.js',
+    // Plain HTTP only to the named development hosts, and only in debug builds.
+    './plugins/withServiceCleartext.js',
   ],
 });

@@ -33,7 +33,22 @@ const WEB_ALIASES = {
   ),
 };
 
+/**
+ * A phone release bundle must reach the service over HTTPS: checked once per platform and
+ * mode, when the bundler starts resolving, so the build stops with the reason.
+ */
+const { checkPhoneServiceBaseUrl } = require('./plugins/serviceBaseUrl');
+const checked = new Set();
+function checkServiceBaseUrl(platform, dev) {
+  if (platform !== 'android' && platform !== 'ios') return;
+  const key = `${platform}:${dev}`;
+  if (checked.has(key)) return;
+  checkPhoneServiceBaseUrl({ platform, dev });
+  checked.add(key);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  checkServiceBaseUrl(platform, context.dev);
   const alias =
     ICON_ALIASES[moduleName] ?? (platform === 'web' ? WEB_ALIASES[moduleName] : undefined);
   if (alias !== undefined) return { type: 'sourceFile', filePath: alias };

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
-import Database from 'better-sqlite3';
+import Database from '../src/store/sqliteDriver';
 
 import { ConfigError, parseCommandLine, resolveOptions } from '../src/config';
 import type { MessageJson } from '../src/messages';

@@ -52,7 +52,7 @@ const sqlite: Engine = {
 
 const HOUR_MS = 3600_000;
 
-// The run's throwaway cluster (or PELICOVE_TEST_PG); in CI a missing one fails the suite.
+// The run's throwaway cluster (or PELICOVE_TEST_PG); a missing one fails, unless PELICOVE_SKIP_PG=1.
 const postgres: Engine = {
   name: 'PostgreSQL',
   available: testServerUrl !== null || pgRequired,

@@ -3,11 +3,12 @@
  * advertiser in a row, the media, the body and the call-to-action button, each bound to
  * its asset so that the SDK can track taps and impressions.
  */
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Palette, withAlpha } from '../ui/palette';
 import { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView, type NativeAd } from './sdk';
-import { MAX_FONT_SCALE } from '../ui/screenMetrics';
+// React 19 hands `ref` to FixedText as a prop, so each asset still reaches its native text.
+import { FixedText } from '../ui/Text';
 
 export function SmallNativeAdLayout({ nativeAd }: { nativeAd: NativeAd }) {
   return (
@@ -20,39 +21,31 @@ export function SmallNativeAdLayout({ nativeAd }: { nativeAd: NativeAd }) {
         ) : null}
         <View style={styles.titles}>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
-            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.headline} numberOfLines={1}>
+            <FixedText style={styles.headline} numberOfLines={1}>
               {nativeAd.headline}
-            </Text>
+            </FixedText>
           </NativeAsset>
           {nativeAd.advertiser ? (
             <NativeAsset assetType={NativeAssetType.ADVERTISER}>
-              <Text
-                maxFontSizeMultiplier={MAX_FONT_SCALE}
-                style={styles.advertiser}
-                numberOfLines={1}
-              >
+              <FixedText style={styles.advertiser} numberOfLines={1}>
                 {nativeAd.advertiser}
-              </Text>
+              </FixedText>
             </NativeAsset>
           ) : null}
         </View>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.badge}>
-          Ad
-        </Text>
+        <FixedText style={styles.badge}>Ad</FixedText>
       </View>
       <NativeMediaView style={styles.media} resizeMode="cover" />
       {nativeAd.body ? (
         <NativeAsset assetType={NativeAssetType.BODY}>
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.body} numberOfLines={2}>
+          <FixedText style={styles.body} numberOfLines={2}>
             {nativeAd.body}
-          </Text>
+          </FixedText>
         </NativeAsset>
       ) : null}
       {nativeAd.callToAction ? (
         <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.action}>
-            {nativeAd.callToAction}
-          </Text>
+          <FixedText style={styles.action}>{nativeAd.callToAction}</FixedText>
         </NativeAsset>
       ) : null}
     </NativeAdView>

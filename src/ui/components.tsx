@@ -14,7 +14,7 @@ import {
 import { Portal, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Palette, withAlpha } from './palette';
-import { MAX_FONT_SCALE } from './screenMetrics';
+import { scaledTextStyle, UnscaledSpan, useTextScale } from './Text';
 import { useAnimatedValue } from './useAnimatedValue';
 
 /** Card: surface, no shadow, radius 20, 1-wide outline at 50 %. */
@@ -27,11 +27,17 @@ export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.divider, style]} />;
 }
 
+/** Paper's text size of a field (bodyLarge). */
+const FIELD_FONT_SIZE = 16;
+
 /** Text field: surface fill, radius 16, 1-wide outline idle, 2-wide violet focused, floating label. */
 export const TextField = forwardRef<NativeTextInput, TextInputProps>(function TextField(
-  { style, outlineStyle, ...rest },
+  { style, outlineStyle, label, ...rest },
   ref,
 ) {
+  // A fixed size under the one text-scale rule: the field's size is scaled here (Paper sizes
+  // the label from it), and neither the input nor the label is scaled again by the platform.
+  const scale = useTextScale();
   return (
     <TextInput
       ref={ref}
@@ -40,9 +46,9 @@ export const TextField = forwardRef<NativeTextInput, TextInputProps>(function Te
       activeOutlineColor={Palette.primary}
       textColor={Palette.textPrimary}
       placeholderTextColor={Palette.textMuted}
-      // A fixed size: the platform scales it up to the rule's upper limit.
-      maxFontSizeMultiplier={MAX_FONT_SCALE}
-      style={[styles.field, style]}
+      allowFontScaling={false}
+      label={typeof label === 'string' ? <UnscaledSpan>{label}</UnscaledSpan> : label}
+      style={scaledTextStyle([styles.field, style], scale, FIELD_FONT_SIZE)}
       outlineStyle={[styles.fieldOutline, outlineStyle]}
       theme={{ colors: { onSurfaceVariant: Palette.textSecondary } }}
       {...rest}

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import Database from 'better-sqlite3';
+import Database from './sqliteDriver';
 
 import { messageParts } from './join';
 import { asBuffer, briefOf, createJobs, owned, SQL } from './sqliteWriter.js';

@@ -25,11 +25,11 @@ const {
   workerData,
 } = require('node:worker_threads');
 
-const Database = require('better-sqlite3');
+const Database = require('./sqliteDriver.js');
 
 const { messageParts } = require('./jsonParts.js');
 
-/** @typedef {import('better-sqlite3').Database} Connection */
+/** @typedef {import('./sqliteDriver').Database} Connection */
 /** @typedef {import('./types').JsonParts} JsonParts */
 /** @typedef {import('./writerMessages').TransferDelivery} TransferDelivery */
 /** @typedef {import('./writerMessages').WriterJob} WriterJob */

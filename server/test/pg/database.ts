@@ -1,29 +1,44 @@
 /**
- * PostgreSQL for one test file: a fresh database on the run's cluster (PELICOVE_TEST_PG), or
- * the tests skipped with a warning where PostgreSQL is missing outside CI.
+ * PostgreSQL for one test file: a fresh database on the run's cluster (PELICOVE_TEST_PG). The
+ * tests never skip silently: without a server they fail with the reason, unless
+ * PELICOVE_SKIP_PG=1 asks to skip them (the run's summary then says so).
  */
 import { randomBytes } from 'node:crypto';
 
-import { describe } from '@jest/globals';
+import { describe, test } from '@jest/globals';
 import pg from 'pg';
 
 export const testServerUrl = process.env.PELICOVE_TEST_PG ?? null;
 
-/** In CI (or with PELICOVE_REQUIRE_PG) a PostgreSQL test fails rather than skips. */
-export const pgRequired = Boolean(process.env.CI || process.env.PELICOVE_REQUIRE_PG);
+/** Whether the PostgreSQL tests must run (fail without a server): unless PELICOVE_SKIP_PG=1. */
+export const pgRequired = process.env.PELICOVE_SKIP_PG !== '1';
+
+/** Why the run has no PostgreSQL server (found by the global set-up). */
+export function missingReason(): string {
+  return (
+    process.env.PELICOVE_PG_MISSING ??
+    'no PostgreSQL server for this run (the global set-up did not start one)'
+  );
+}
 
 function missing(name: string): void {
   if (pgRequired) {
     describe(name, () => {
-      throw new Error('PostgreSQL tests cannot run: no server binaries and no PELICOVE_TEST_PG');
+      test('has a PostgreSQL server', () => {
+        throw new Error(
+          `PostgreSQL tests cannot run: ${missingReason()}. Set PELICOVE_TEST_PG to a server of ` +
+            'your own, or PELICOVE_SKIP_PG=1 to skip them.',
+        );
+      });
     });
     return;
   }
-  console.warn(`PostgreSQL is not available: "${name}" is skipped (set PELICOVE_TEST_PG).`);
-  describe.skip(name, () => {});
+  describe.skip(name, () => {
+    test('needs PostgreSQL (PELICOVE_SKIP_PG=1)', () => {});
+  });
 }
 
-/** `describe` for PostgreSQL tests: never a silent skip in CI. */
+/** `describe` for PostgreSQL tests: they fail without a server unless skipping was asked for. */
 export function describePg(name: string, fn: () => void): void {
   if (testServerUrl) describe(name, fn);
   else missing(name);
@@ -39,7 +54,7 @@ export type TestDatabase = { url: string; drop(): Promise<void> };
 
 /** A new, empty database on the test server; `drop()` removes it (closing its connections). */
 export async function freshDatabase(): Promise<TestDatabase> {
-  if (!testServerUrl) throw new Error('PELICOVE_TEST_PG is not set');
+  if (!testServerUrl) throw new Error(`PostgreSQL tests cannot run: ${missingReason()}`);
   const name = `pelicove_t_${randomBytes(6).toString('hex')}`;
   const admin = new pg.Client({ connectionString: testServerUrl });
   await admin.connect();

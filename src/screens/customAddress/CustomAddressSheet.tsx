@@ -9,7 +9,8 @@ import { Icon } from '../../ui/Icon';
 import { Palette, withAlpha } from '../../ui/palette';
 import { showSnack } from '../../ui/snack';
 import { CreateEmailButton } from '../home/CreateEmailButton';
-import { FixedText } from '../../ui/Text';
+import { FixedText, scaledTextStyle, UnscaledSpan, useTextScale } from '../../ui/Text';
+import { MAX_FONT_SCALE } from '../../ui/screenMetrics';
 
 /** What the sheet needs of the model; the app's `AppProvider` is one. */
 export type CustomAddressCreator = {
@@ -83,6 +84,7 @@ function SheetBody({
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
+  const textScale = useTextScale();
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -164,9 +166,15 @@ function SheetBody({
           {domains.map((d) => (
             <Menu.Item
               key={d}
-              title={d}
+              // Paper scales a title by the system's scale up to its own limit (1.5); the
+              // span and the scaled style put it under the app's one rule instead.
+              title={<UnscaledSpan>{d}</UnscaledSpan>}
+              titleMaxFontSizeMultiplier={MAX_FONT_SCALE}
               testID={`domain-option-${d}`}
-              titleStyle={[styles.menuItem, d === domain ? styles.menuItemSelected : null]}
+              titleStyle={scaledTextStyle(
+                [styles.menuItem, d === domain ? styles.menuItemSelected : null],
+                textScale,
+              )}
               onPress={() => {
                 setDomain(d);
                 setMenuOpen(false);
@@ -293,7 +301,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withAlpha(Palette.outline, 0.8),
   },
-  menuItem: { color: Palette.textPrimary },
+  // Paper's size of a menu item title (bodyLarge), given here so that the rule scales it.
+  menuItem: { color: Palette.textPrimary, fontSize: 16, lineHeight: 24 },
   menuItemSelected: { color: Palette.primary, fontWeight: '600' },
   error: { marginTop: 12, fontSize: 13, color: Palette.error },
   action: { marginTop: 28 },

@@ -362,10 +362,11 @@ function drawnSize(node: HostText, scale: number): number {
 }
 
 describe('message screen: the system text scale', () => {
-  // [system scale, the title "Email" (text 20), the plain body (a fixed 15)]
+  // [system scale, the title "Email" (text 20), the plain body (a fixed 15)]: both limited
+  // to 0.8–1.3 of their size
   test.each([
     [2.0, 20 * 1.3, 15 * 1.3],
-    [0.5, 20 * 0.8, 15 * 0.5],
+    [0.5, 20 * 0.8, 15 * 0.8],
   ])('at %s the text is scaled once and within 0.8 to 1.3', async (scale, title, body) => {
     const restore = setWindow({ width: 390, fontScale: scale });
     try {

@@ -61,9 +61,11 @@ class ScriptedXhr {
     this.onreadystatechange?.();
     this.onload?.();
   }
+  /** As React Native's XMLHttpRequest fails: the state becomes DONE first, then the error. */
   fail(nativeText: string) {
     this.responseText = nativeText;
     this.readyState = 4;
+    this.onreadystatechange?.();
     this.onerror?.();
   }
 }
@@ -112,7 +114,11 @@ describe('the phone transport', () => {
   test('sends the request and gives the whole answer', async () => {
     const p = platformTransport(request());
     expect(xhr().opened).toEqual(['GET', 'https://mail.test/api/domains']);
-    expect(xhr().headers).toEqual({ Accept: 'application/json' });
+    // The app's own headers, and the one that keeps OkHttp's disk cache out of the way.
+    expect(xhr().headers).toEqual({
+      Accept: 'application/json',
+      'Cache-Control': 'no-cache, no-store',
+    });
     expect(xhr().timeout).toBe(0);
     xhr().headersArrive(200);
     xhr().piece('{"domains":');

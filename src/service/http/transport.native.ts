@@ -7,11 +7,19 @@
  * timer runs until the response headers arrive and its expiry is reported as a connection
  * timeout. On a failure React Native puts the native error's text in `responseText`; when
  * that text does not say what happened, the device's connection is asked at that moment.
+ *
+ * Android's HTTP stack (OkHttp under React Native's networking module) keeps a disk cache of
+ * its own. The client's only cache is its in-memory one, so every request says "no-cache"
+ * (never answered from the disk cache, not even a copy stored by an older build) and
+ * "no-store" (its answer is never written there).
  */
 import { isDeviceConnected } from './connectionProbe';
 import { originOf } from './encoding';
 import { HttpError, type HttpErrorKind } from './HttpError';
 import type { Transport, TransportRequest, TransportResponse } from './types';
+
+/** Sent with every request; see the note above. */
+export const NO_DISK_CACHE = { 'Cache-Control': 'no-cache, no-store' } as const;
 
 const HOST_LOOKUP =
   /Unable to resolve host|UnknownHostException|No address associated with hostname/i;
@@ -98,10 +106,14 @@ export const platformTransport: Transport = (req: TransportRequest) =>
 
     try {
       xhr.open(req.method, req.url, true);
-      for (const [name, value] of Object.entries(req.headers)) xhr.setRequestHeader(name, value);
+      for (const [name, value] of Object.entries({ ...req.headers, ...NO_DISK_CACHE })) {
+        xhr.setRequestHeader(name, value);
+      }
       xhr.timeout = 0;
       xhr.onreadystatechange = () => {
-        if (!headersIn && xhr.readyState >= 2) {
+        // React Native's XMLHttpRequest moves to DONE (4) before it reports a failure, so
+        // only HEADERS_RECEIVED (2) and LOADING (3) mean that the server answered.
+        if (!headersIn && (xhr.readyState === 2 || xhr.readyState === 3)) {
           headersIn = true;
           if (!settled) arm('receiveTimeout', req.receiveTimeoutMs);
         }
