@@ -48,11 +48,15 @@ export function globalWebSocketPlatform(
   statusOf: (errorText: string) => number | null,
   reportsUpgradeStatus: boolean,
 ): WebSocketPlatform {
-  const Socket = (globalThis as { WebSocket?: SocketConstructor }).WebSocket;
+  // Looked up when first needed: on phones the global loads its native module on first use.
+  const socketClass = () => (globalThis as { WebSocket?: SocketConstructor }).WebSocket;
   return {
-    available: typeof Socket === 'function',
+    get available() {
+      return typeof socketClass() === 'function';
+    },
     reportsUpgradeStatus,
     open(url, events) {
+      const Socket = socketClass();
       if (typeof Socket !== 'function') throw new Error('WebSocket is not available');
       const socket = new Socket(url);
       let opened = false;

@@ -161,6 +161,16 @@ describe('the live channel on a phone (the upgrade status is reported)', () => {
     live.follow(null);
   });
 
+  test('following none never asks the platform (on phones that loads its native module)', () => {
+    const live = channel();
+    Object.defineProperty(platform, 'available', {
+      get: () => {
+        throw new Error('asked');
+      },
+    });
+    expect(() => live.follow(null)).not.toThrow();
+  });
+
   test('a platform without WebSocket opens nothing and logs nothing', () => {
     const live = channel();
     Object.assign(platform, { available: false });

@@ -114,7 +114,9 @@ export class LiveChannel {
 
   /** Follows an address (opening the socket), or none (closing it). */
   follow(address: string | null): void {
-    if (!this.platform.available || address === this.wanted) return;
+    if (address === this.wanted) return;
+    // Asked only when needed: on phones it loads the WebSocket's native module.
+    if (address !== null && !this.platform.available) return;
     const hadSocket = this.socket !== null;
     this.wanted = address;
     this.stop();
