@@ -178,6 +178,14 @@ const SCENARIOS: Scenario[] = [
         ok: styles.length === 1 && styles[0]!.args === '["light"]',
         detail: styles.map((c) => c.args).join(' ') || 'never asked',
       });
+      const bar = side.calls.filter(
+        (c) => c.module === 'StatusBarManager' && c.method === 'setStyle',
+      );
+      checks.push({
+        name: 'the status bar is asked for light icons ("light-content")',
+        ok: bar.length > 0 && bar.every((c) => c.args === '["light-content"]'),
+        detail: bar.map((c) => c.args).join(' ') || 'never asked',
+      });
       return checks;
     },
   },
