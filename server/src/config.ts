@@ -56,6 +56,8 @@ export type ServiceOptions = {
   liveMaxSockets?: number;
   /** How often live sockets are pinged, in milliseconds (tests). */
   livePingMs?: number;
+  /** The live events' coalescing window, in milliseconds (default 250; tests). */
+  liveCoalesceMs?: number;
   /** PEM files that turn STARTTLS on; both or neither. */
   tlsCert?: string;
   tlsKey?: string;
@@ -443,6 +445,7 @@ export function resolveOptions(options: ServiceOptions): ResolvedOptions {
     liveMaxPerClient: options.liveMaxPerClient || DEFAULTS.liveMaxPerClient,
     liveMaxSockets: options.liveMaxSockets ?? DEFAULTS.liveMaxSockets,
     livePingMs: options.livePingMs ?? 30_000,
+    liveCoalesceMs: options.liveCoalesceMs ?? 250,
     webRoot: webRoot === null ? null : path.resolve(webRoot),
     corsOrigins: [...(options.corsOrigins ?? DEFAULTS.corsOrigins)],
     rateLimit: options.rateLimit ? options.rateLimit : null,

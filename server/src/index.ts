@@ -105,6 +105,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
           maxPerClient: o.liveMaxPerClient,
           maxSockets: o.liveMaxSockets,
           pingIntervalMs: o.livePingMs,
+          coalesceMs: o.liveCoalesceMs,
           now: o.now,
           log: o.log,
         })

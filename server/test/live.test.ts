@@ -82,17 +82,18 @@ describe('live events', () => {
     expect(alice.events).toHaveLength(1);
   });
 
-  test('a burst of deliveries within the window becomes at most one more event', async () => {
-    svc = await startTestService();
+  test('a burst of deliveries within the window becomes one more event at its end', async () => {
+    // A window far longer than the burst takes, so that the count does not hang on timing.
+    svc = await startTestService({ liveCoalesceMs: 4000 });
     const alice = await open('alice@pelicove.test');
     await mail('alice@pelicove.test');
     await alice.next();
     // Right after an event its window is open: these wait for its end and go as one.
     await Promise.all(Array.from({ length: 6 }, () => mail('alice@pelicove.test')));
-    await alice.next();
-    await sleep(600);
-    expect(alice.events.length).toBeLessThanOrEqual(3);
-    expect(alice.events.length).toBeGreaterThanOrEqual(2);
+    expect(alice.events).toHaveLength(1);
+    await alice.next(8000);
+    await sleep(300);
+    expect(alice.events).toHaveLength(2);
   });
 });
 
@@ -193,11 +194,11 @@ describe('live limits', () => {
   });
 
   test('a socket outlives --http-timeout; a peer that stops answering pings is cut', async () => {
-    svc = await startTestService({ httpTimeoutSeconds: 0.2, livePingMs: 150 });
+    svc = await startTestService({ httpTimeoutSeconds: 0.2, livePingMs: 500 });
     const alive = await open('a@pelicove.test');
     const deaf = await open('b@pelicove.test', { autoPong: false });
     // Many times the HTTP timeout (Node checks it every 50 ms here) and several pings.
-    await sleep(1500);
+    await sleep(2200);
     expect(alive.socket.readyState).toBe(alive.socket.OPEN);
     await mail('a@pelicove.test');
     expect((await alive.next()).address).toBe('a@pelicove.test');
