@@ -24,7 +24,14 @@ module.exports = defineConfig([
   },
   {
     // Node scripts in CommonJS.
-    files: ['scripts/**/*.js', 'plugins/**/*.js', 'babel/**/*.js', 'server/**/*.js', '*.js'],
+    files: [
+      'scripts/**/*.js',
+      'plugins/**/*.js',
+      'babel/**/*.js',
+      'server/**/*.js',
+      'bench/**/*.js',
+      '*.js',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -103,34 +103,6 @@ function get(
 
 // The /api/domains timer runs on a thread of its own: the fetchers' work on this thread (tens
 // of megabytes of answers to read) would otherwise be counted as the service's stalls.
-const PROBE_SOURCE = `
-const { parentPort, workerData } = require('node:worker_threads');
-const http = require('node:http');
-const { performance } = require('node:perf_hooks');
-const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
-const get = () => new Promise((resolve, reject) => {
-  const started = performance.now();
-  http.get({ host: '127.0.0.1', port: workerData.port, path: '/api/domains', agent }, (res) => {
-    res.resume();
-    res.on('end', () => resolve(performance.now() - started));
-    res.on('error', reject);
-  }).on('error', reject);
-});
-let running = false;
-parentPort.on('message', async (m) => {
-  if (m.kind === 'stop') { running = false; return; }
-  const out = [];
-  if (m.kind === 'count') for (let i = 0; i < m.count; i++) out.push(await get());
-  if (m.kind === 'run') {
-    running = true;
-    while (running && out.length < 100000) {
-      out.push(await get());
-      await new Promise((resolve) => setTimeout(resolve, 2));
-    }
-  }
-  parentPort.postMessage(out);
-});
-`;
 
 type Probe = {
   /** Times `count` requests one after the other. */
@@ -142,7 +114,7 @@ type Probe = {
 };
 
 function startProbe(port: number): Probe {
-  const worker = new Worker(PROBE_SOURCE, { eval: true, workerData: { port } });
+  const worker = new Worker(path.join(__dirname, 'domainsProbe.js'), { workerData: { port } });
   const next = () => new Promise<number[]>((resolve) => worker.once('message', resolve));
   let running: Promise<number[]> | null = null;
   return {

@@ -152,6 +152,18 @@ describe('parseCommandLine', () => {
     }
     expect(text).toContain('[PELICOVE_RETENTION_HOURS]');
   });
+
+  test('--help says what the service answers and what --db takes', () => {
+    const line = (flag: string) =>
+      helpText()
+        .split('\n')
+        .find((l) => l.includes(flag)) ?? '';
+    // The in-flight budget's refusal is the 452 the receiver sends (smtp.ts), never 451.
+    expect(helpText()).toMatch(/past it a message gets 452/);
+    expect(helpText()).not.toMatch(/gets 451/);
+    expect(line('--db')).toContain('FILE|URL');
+    expect(helpText()).toMatch(/postgres:\/\/ or postgresql:\/\/ URL/);
+  });
 });
 
 describe('resolveOptions', () => {

@@ -117,8 +117,10 @@ const FLAGS: readonly FlagSpec[] = [
     env: 'PELICOVE_DB',
     key: 'db',
     kind: 'string',
-    arg: 'FILE',
-    help: 'SQLite database file (default .data/pelicove.sqlite in the repository)',
+    arg: 'FILE|URL',
+    help:
+      'SQLite database file, or a postgres:// or postgresql:// URL: PostgreSQL, which several ' +
+      'instances can share (default .data/pelicove.sqlite in the repository)',
   },
   {
     flag: '--domains',
@@ -174,7 +176,7 @@ const FLAGS: readonly FlagSpec[] = [
     key: 'maxInFlightMb',
     kind: 'number',
     arg: 'MB',
-    help: `megabytes of mail held in memory while being received and stored, over all connections; past it a message gets 451 (default ${DEFAULTS.maxInFlightMb})`,
+    help: `megabytes of mail held in memory while being received and stored, over all connections; past it a message gets 452 (default ${DEFAULTS.maxInFlightMb})`,
   },
   {
     flag: '--smtp-timeout',

@@ -110,13 +110,10 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
           log: o.log,
         })
       : null;
-  if (live) {
-    // This instance's commits, and on a shared database the other instances' (their NOTIFY).
-    mailbox.onDelivered(({ addresses }) => live.delivered(addresses));
-    store.onForeignDelivery((addresses) => {
-      if (addresses) live.delivered(addresses);
-    });
-  }
+  // This instance's commits, and on a shared database the other instances' (their NOTIFY).
+  // Addresses null (notifications that may have been missed) send nothing: the app's cycle
+  // finds that mail, where an event to every socket at once would bring them all together.
+  if (live) mailbox.onDelivered(({ addresses }) => addresses && live.delivered(addresses));
 
   const http = await buildHttpApp({
     mailbox,

@@ -30,8 +30,14 @@ const MAX_BATCH_BYTES = 16 * 1024 * 1024;
 
 type Queued = { delivery: NewDelivery; bytes: number; done: (error?: unknown) => void };
 
-/** Mail committed to the store: its recipients and the ids each one got, in order. */
-export type Delivered = { addresses: readonly string[]; ids: readonly string[] };
+/**
+ * Mail committed to the store: its recipients and the ids each one got, in order. From
+ * another instance on a shared database only the addresses are known (ids null); addresses
+ * null: that engine may have missed some, so any inbox may have new mail.
+ */
+export type Delivered =
+  | { addresses: readonly string[]; ids: readonly string[] }
+  | { addresses: readonly string[] | null; ids: null };
 
 /**
  * After a failed write, a probe write checks for recovery once no write has been tried for
@@ -102,12 +108,14 @@ export class Mailbox {
     store.onForeignDelivery((addresses) => {
       if (addresses) for (const address of addresses) this.invalidate(address);
       else this.invalidateAll();
+      this.tell({ addresses, ids: null });
     });
   }
 
   /**
    * Calls the listener after each committed delivery (never for one whose commit failed), once
-   * its mail is readable through this mailbox.
+   * its mail is readable through this mailbox, this instance's and (on a shared database)
+   * the others'. The place for live notifications.
    */
   onDelivered(listener: (delivered: Delivered) => void): void {
     this.deliveredListeners.push(listener);
@@ -218,7 +226,7 @@ export class Mailbox {
         // Also after a failure: a commit whose answer was lost may still have happened.
         for (const q of batch) {
           for (const address of q.delivery.addresses) this.invalidate(address);
-          if (failure === null) this.tellDelivered(q.delivery);
+          if (failure === null) this.tell({ addresses: q.delivery.addresses, ids: q.delivery.ids });
           q.done(failure ?? undefined);
         }
       }
@@ -227,10 +235,10 @@ export class Mailbox {
     }
   }
 
-  private tellDelivered(delivery: NewDelivery): void {
+  private tell(delivered: Delivered): void {
     for (const listener of this.deliveredListeners) {
       try {
-        listener({ addresses: delivery.addresses, ids: delivery.ids });
+        listener(delivered);
       } catch {
         // A listener's fault is its own; the delivery stands.
       }

@@ -181,7 +181,8 @@ export async function parseMail(raw: Buffer, envelopeFrom: string): Promise<Pars
 
 /** A message for the worker (parseWorker.js), and its answer. */
 export type ParseJob = { id: number; raw: Uint8Array };
-export type ParseReply = { id: number; fields: ParserFields } | { id: number; error: string };
+export type ParseReply =
+  { id: number; fields: ParserFields } | { id: number; error: string; code?: string };
 export type ParseWorkerData = { htmlWords: readonly string[] };
 
 type Job = { resolve: (fields: ParserFields) => void; reject: (error: Error) => void };

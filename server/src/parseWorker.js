@@ -50,8 +50,10 @@ if (port && data && Array.isArray(data.htmlWords)) {
       };
       reply = { id, fields };
     } catch (error) {
-      const e = /** @type {{ message?: unknown } | null} */ (error);
-      reply = { id, error: String((e && e.message) || error) };
+      const e = /** @type {{ message?: unknown; code?: unknown } | null} */ (error);
+      // The code tells mailparser's own limits (EMAXLEN) from a message it could not read.
+      const code = e && typeof e.code === 'string' ? e.code : undefined;
+      reply = { id, error: String((e && e.message) || error), ...(code ? { code } : {}) };
     }
     port.postMessage(reply);
   });

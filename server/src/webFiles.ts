@@ -19,7 +19,7 @@ export const COMPRESS_THRESHOLD = 1024;
  * which keeps images, archives, PDFs, media and application/octet-stream (an attachment of
  * unknown kind, usually already packed) as they are.
  */
-const COMPRESSIBLE = /^text\/(?!event-stream)|(?:\+|\/)json(?:;|$)|(?:\+|\/)xml(?:;|$)/;
+export const COMPRESSIBLE = /^text\/(?!event-stream)|(?:\+|\/)json(?:;|$)|(?:\+|\/)xml(?:;|$)/;
 
 /** Registers on-the-fly compression: call before any route is added. */
 export async function registerCompression(app: FastifyInstance): Promise<void> {

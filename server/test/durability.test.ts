@@ -213,6 +213,9 @@ describe('durability', () => {
       await Promise.all(Array.from({ length: 16 }, (_, s) => sender(s)));
       clearInterval(sampler);
       largest = Math.max(largest, walSize());
+      console.log(
+        `16 senders of small mail: the log peaked at ${(largest / 1024 / 1024).toFixed(1)} MB`,
+      );
       expect(Object.fromEntries(codes)).toEqual({ 250: 16 * 450 });
       expect(largest).toBeLessThan(JOURNAL_SIZE_LIMIT);
     } finally {

@@ -29,7 +29,9 @@ function smallDisk(bytes: number): { dir: string; unmount(): void } | null {
   return {
     dir,
     unmount() {
-      execFileSync('umount', [dir]);
+      // Lazily: the SQLite driver may still hold the closed database's descriptors until its
+      // objects are collected; the mount goes once they are.
+      execFileSync('umount', ['-l', dir]);
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };

@@ -335,6 +335,26 @@ for (const engine of ENGINES) {
       expect(await mailbox.attachment('no-such-id', 'same.txt')).toBeNull();
     });
 
+    test('tells of each committed delivery once, with its ids, and never of a failed one', async () => {
+      const heard: { addresses: readonly string[] | null; ids: readonly string[] | null }[] = [];
+      const state = { fail: false };
+      const flaky = Object.assign(Object.create(store) as MailStore, {
+        insert: (batch: readonly NewDelivery[]) =>
+          state.fail ? Promise.reject(new Error('disk full')) : store.insert(batch),
+      });
+      const mailbox = open({}, flaky);
+      mailbox.onDelivered((d) => heard.push(d));
+      mailbox.onDelivered(() => {
+        throw new Error('a listener that fails');
+      });
+      const ids = await mailbox.deliver(mail(), ['a@pelicove.test', 'b@pelicove.test']);
+      state.fail = true;
+      await expect(mailbox.deliver(mail(), ['c@pelicove.test'])).rejects.toThrow('disk full');
+      expect(heard).toEqual([{ addresses: ['a@pelicove.test', 'b@pelicove.test'], ids }]);
+      // Told after the commit: the mail is readable by then.
+      expect(await mailbox.exists(ids[0] as string)).toBe(true);
+    });
+
     test('commits deliveries that arrive together in shared transactions, all of them', async () => {
       const batches: number[] = [];
       const counting = Object.assign(Object.create(store) as MailStore, {

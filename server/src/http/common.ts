@@ -9,6 +9,7 @@ import fp from 'fastify-plugin';
 
 import { windowStore } from '../rateLimitStore';
 import { registerCompression } from '../webFiles';
+import { compressionPlugin } from './compress';
 import {
   addVary,
   BAD_JSON_CODE,
@@ -113,6 +114,9 @@ export const commonPlugin = fp<CommonOptions>(
       done();
     });
 
+    // Route answers are compressed by our own bounded compressor; @fastify/compress is left
+    // with what it sees still plain (a web file without its precompressed twin).
+    await app.register(compressionPlugin);
     await registerCompression(app);
 
     // The app sends "Content-Type: application/json" on every request, also on the body-less

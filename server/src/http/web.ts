@@ -23,9 +23,10 @@ export type WebOptions = {
 
 export const webPlugin = fp<WebOptions>(
   async (app, options) => {
-    const terms = termsPage(options.retentionHours);
-    const privacy = privacyPage(options.retentionHours);
-    const sendPage = (reply: FastifyReply, html: string) =>
+    // Buffers made once: each is compressed once per encoding and the copy kept (compress.ts).
+    const terms = Buffer.from(termsPage(options.retentionHours));
+    const privacy = Buffer.from(privacyPage(options.retentionHours));
+    const sendPage = (reply: FastifyReply, html: string | Buffer) =>
       reply.type(HTML_TYPE).header('Content-Security-Policy', PAGE_CSP).send(html);
     app.get('/terms', async (_request, reply) => sendPage(reply, terms));
     app.get('/privacy', async (_request, reply) => sendPage(reply, privacy));

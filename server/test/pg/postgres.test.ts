@@ -6,6 +6,7 @@
 import { afterEach, beforeEach, expect, test } from '@jest/globals';
 import pg from 'pg';
 
+import { Mailbox, type Delivered } from '../../src/mailbox';
 import { newDeliveryId } from '../../src/messages';
 import { messageParts } from '../../src/store/join';
 import { PG_SCHEMA_VERSION } from '../../src/store/pgMigrations';
@@ -193,6 +194,24 @@ describePg('PostgreSQL engine', () => {
     await until(() => heardByB.length > 0, 'the notification');
     expect(heardByB).toEqual([['one@pelicove.test', 'two@pelicove.test']]);
     expect(heardByA).toEqual([]);
+  });
+
+  test('a mailbox tells its listeners of other instances’ deliveries too, by address', async () => {
+    const a = new Mailbox(await open(), () => T0, 6 * HOUR);
+    const b = new Mailbox(await open(), () => T0, 6 * HOUR);
+    const heardByB: Delivered[] = [];
+    b.onDelivered((d) => heardByB.push(d));
+    const mail = {
+      fromAddress: 's@example.invalid',
+      fromName: null,
+      subject: 'x',
+      textContent: 'x',
+      htmlContent: null,
+      attachments: [],
+    };
+    await a.deliver(mail, ['three@pelicove.test']);
+    await until(() => heardByB.length > 0, 'the notification');
+    expect(heardByB).toEqual([{ addresses: ['three@pelicove.test'], ids: null }]);
   });
 
   test('a dropped LISTEN connection: the cache is distrusted until it is back', async () => {

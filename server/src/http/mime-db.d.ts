@@ -1,0 +1,4 @@
+declare module 'mime-db' {
+  const db: Readonly<Record<string, { compressible?: boolean } | undefined>>;
+  export default db;
+}
