@@ -84,7 +84,12 @@ describe('a full disk', () => {
         return;
       }
       const { dir, unmount } = disk;
-      const svc = await startTestService({ db: path.join(dir, 'mail.sqlite') });
+      const svc = await startTestService({ db: path.join(dir, 'mail.sqlite') }).catch(
+        (error: unknown) => {
+          unmount();
+          throw error;
+        },
+      );
       let filler: string | null = null;
       try {
         expect((await send(svc.smtpPort, 0)).data?.code).toBe(250);
@@ -124,8 +129,7 @@ describe('a full disk', () => {
         expect((await send(svc.smtpPort, 100)).data?.code).toBe(250);
       } finally {
         if (filler) fs.rmSync(filler, { force: true });
-        await svc.close();
-        unmount();
+        await svc.close().finally(unmount);
       }
     },
     120_000,
