@@ -5,6 +5,7 @@ import { resolveOptions, type ServiceOptions } from './config';
 import { buildHttpApp, type HealthReport } from './http';
 import { LiveHub } from './http/live';
 import { DEFAULT_LIST_POLICY, Mailbox } from './mailbox';
+import { summariseRepeats } from './logRepeats';
 import { MailParserPool } from './parse';
 import { SmtpReceiver, type SmtpStats, type TlsFiles } from './smtp';
 import { displayedDb, openStore } from './store';
@@ -52,8 +53,11 @@ function readTls(files: { cert: string; key: string }): TlsFiles {
 /** Starts the SMTP receiver and the HTTP service on one database. */
 export async function startMailService(options: ServiceOptions = {}): Promise<MailService> {
   const o = resolveOptions(options);
+  // A failure that hits every delivery (a full disk) is written once, then counted.
+  const logs = summariseRepeats(o.log);
+  const log = logs.log;
   const tlsFiles = o.tls ? readTls(o.tls) : null;
-  const store = await openStore(o.db, { retentionMs: o.retentionMs, now: o.now, log: o.log });
+  const store = await openStore(o.db, { retentionMs: o.retentionMs, now: o.now, log });
   const mailbox = new Mailbox(store, o.now, o.retentionMs, {
     ...DEFAULT_LIST_POLICY,
     maxCount: o.maxList,
@@ -78,10 +82,15 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     maxMessageBytes: o.maxMessageBytes,
     maxRecipients: o.maxRecipients,
     maxClients: o.maxSmtpClients,
+    maxClientsPerAddress: o.maxSmtpClientsPerAddress,
     maxInFlightBytes: o.maxInFlightBytes,
+    maxInFlightBytesPerAddress: o.maxInFlightBytesPerAddress,
+    maxMemoryBytes: o.maxMemoryBytes,
+    tlsHandshakeTimeoutMs: o.tlsHandshakeTimeoutMs,
+    dataStallMs: o.dataStallMs,
     transactionTimeoutMs: o.smtpTimeoutMs,
     tls: tlsFiles,
-    log: o.log,
+    log,
   });
 
   let closing: Promise<void> | null = null;
@@ -107,7 +116,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
           pingIntervalMs: o.livePingMs,
           coalesceMs: o.liveCoalesceMs,
           now: o.now,
-          log: o.log,
+          log,
         })
       : null;
   // This instance's commits, and on a shared database the other instances' (their NOTIFY).
@@ -127,7 +136,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     now: o.now,
     timeoutMs: o.httpTimeoutMs,
     checkHealth: health,
-    log: o.log,
+    log,
     live,
   });
 
@@ -174,6 +183,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
         await Promise.allSettled([smtp.close(), http.close()]);
         await parser.close();
         await store.close();
+        logs.flush();
       })();
       return closing;
     },
