@@ -1,9 +1,9 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { DateTime } from './DateTime';
-import type { MailMessage } from './records';
-import { codeCorpus, corpusMessage } from './testing/codeCorpus';
-import { findVerificationCode, htmlText } from './verificationCode';
+import { DateTime } from '../DateTime';
+import type { MailMessage } from '../records';
+import { codeCorpus, corpusMessage } from '../testing/codeCorpus';
+import { findVerificationCode, htmlText } from '.';
 
 function mail(
   subject: string,
@@ -29,7 +29,7 @@ describe('the labelled corpus', () => {
   test('precision at least 0.99 and recall at least 0.95', () => {
     const positives = codeCorpus.filter((c) => c.code !== null).length;
     const negatives = codeCorpus.length - positives;
-    expect(codeCorpus.length).toBeGreaterThanOrEqual(120);
+    expect(codeCorpus.length).toBeGreaterThanOrEqual(600);
     expect(negatives).toBeGreaterThanOrEqual(positives);
 
     let right = 0;
