@@ -12,7 +12,7 @@ import type { AppProvider, AddressEntry, RefreshHow } from '../model/AppProvider
 import type { Unsubscribe } from '../lib/ReadinessChannel';
 import { globalTimers, nextFrame, type Timers } from '../lib/timers';
 import { REFRESH_THROTTLE_MICROS } from '../model/AppProvider';
-import { DateTime } from '../service/DateTime';
+import { DateTime } from '../mail/DateTime';
 import { LiveChannel } from './LiveChannel';
 import { subscribeAppLifecycle } from './appLifecycle';
 import type { AutoRefreshService, AutoRefreshState } from './AutoRefreshService';
