@@ -1,8 +1,18 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import fs from 'node:fs';
 
 import { expect, test, TEST_DOMAINS } from './fixtures';
 import { offlineAfterScript, openApp, storedAddress } from './helpers';
+
+/**
+ * axe-core 4.14 rather than the 4.13 that @axe-core/playwright 4.13 brings (its 4.14 needs Node
+ * 22): 4.13's `label-content-name-mismatch` trims the text of every block before joining the
+ * blocks with nothing between them, so a control showing two texts, one above the other
+ * ("a@b.test" over "Temp"), fails against any name that speaks them as two words; 4.14 joins
+ * the texts as drawn and compares words.
+ */
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The serious and critical findings of axe on the page as it is, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -11,7 +21,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
   // Legacy mode runs axe in the page itself: the message body's sandboxed frame runs no
   // scripts, so axe's frame-by-frame mode would wait on it for ever (its content is the mail's).
   // Target size (WCAG 2.2, 24 × 24) is off in axe by default; Lighthouse checks it.
-  const results = await new AxeBuilder({ page })
+  const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .setLegacyMode()
     .options({
       rules: {
