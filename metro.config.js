@@ -24,13 +24,16 @@ const ICON_ALIASES = {
 /**
  * On the web, flash-list from the TypeScript source its package ships: its CommonJS build
  * requires all of react-native at once, which keeps the whole of react-native-web in the
- * bundle past tree shaking.
+ * bundle past tree shaking. And one copy of the colour library.
  */
 const WEB_ALIASES = {
   '@shopify/flash-list': path.join(
     path.dirname(require.resolve('@shopify/flash-list/package.json')),
     'src/index.ts',
   ),
+  // react-native-paper pins color 3 (and its color-convert 1), @react-navigation color 4:
+  // one copy serves both (the methods Paper calls are the same in both), some 5 KB gzip.
+  color: require.resolve('color'),
 };
 
 /**

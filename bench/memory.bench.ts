@@ -82,6 +82,9 @@ async function memoryFlood(): Promise<string> {
       '--max-message-mb=10',
       `--max-in-flight-mb=${IN_FLIGHT_MB}`,
       `--max-smtp-clients=${SENDERS + 10}`,
+      // The senders all come from 127.0.0.1: as one host they may have the whole budget.
+      `--max-smtp-clients-per-address=${SENDERS + 10}`,
+      `--max-in-flight-mb-per-address=${IN_FLIGHT_MB}`,
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );

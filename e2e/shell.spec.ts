@@ -109,7 +109,9 @@ test.describe('the app shell', () => {
  */
 async function deployChangedBuild(webRoot: string, from: string, to: string): Promise<void> {
   const bundleDir = path.join(webRoot, '_expo/static/js/web');
-  const bundle = fs.readdirSync(bundleDir).find((f) => f.endsWith('.js'));
+  // The entry bundle is the one index.html loads (others are chunks loaded on demand).
+  const index = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const bundle = fs.readdirSync(bundleDir).find((f) => f.endsWith('.js') && index.includes(f));
   if (!bundle) throw new Error(`no bundle in ${bundleDir}`);
   const source = fs.readFileSync(path.join(bundleDir, bundle), 'utf8');
   if (!source.includes(from)) throw new Error(`the bundle has no "${from}"`);

@@ -195,10 +195,19 @@ describe('resolveOptions', () => {
     expect(resolveOptions({})).toMatchObject({
       maxSmtpClients: 100,
       maxInFlightBytes: 50 * 1024 * 1024,
+      maxSmtpClientsPerAddress: 20,
+      // A quarter of the budget, but never less than the largest message.
+      maxInFlightBytesPerAddress: 12.5 * 1024 * 1024,
+      // Off for a service inside another program; the command line sets 800 MB.
+      maxMemoryBytes: Number.POSITIVE_INFINITY,
+      tlsHandshakeTimeoutMs: 10_000,
+      dataStallMs: 30_000,
       smtpTimeoutMs: 300_000,
       httpTimeoutMs: 30_000,
       tls: null,
     });
+    expect(resolveOptions({ maxMessageMb: 20 }).maxInFlightBytesPerAddress).toBe(20 * 1024 * 1024);
+    expect(resolveOptions({ maxMemoryMb: 800 }).maxMemoryBytes).toBe(800 * 1024 * 1024);
     expect(resolveOptions({ tlsCert: 'c.pem', tlsKey: 'k.pem' }).tls).toEqual({
       cert: path.resolve('c.pem'),
       key: path.resolve('k.pem'),
@@ -209,6 +218,8 @@ describe('resolveOptions', () => {
     [{ tlsCert: 'c.pem' }, /--tls-key/],
     [{ tlsKey: 'k.pem' }, /--tls-cert/],
     [{ maxMessageMb: 20, maxInFlightMb: 10 }, /--max-in-flight-mb/],
+    [{ maxMessageMb: 10, maxInFlightMbPerAddress: 5 }, /--max-in-flight-mb-per-address/],
+    [{ maxInFlightMb: 50, maxInFlightMbPerAddress: 60 }, /--max-in-flight-mb-per-address/],
   ])('refuses %j', (options, message) => {
     expect(() => resolveOptions(options)).toThrow(message);
   });

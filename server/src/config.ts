@@ -20,8 +20,12 @@ export const DEFAULTS = {
   corsOrigins: ['http://localhost:8081'],
   rateLimit: null as number | null,
   maxSmtpClients: 100,
+  maxSmtpClientsPerAddress: 20,
   maxInFlightMb: 50,
+  maxMemoryMb: 800,
   smtpTimeoutSeconds: 300,
+  tlsHandshakeTimeoutSeconds: 10,
+  dataStallSeconds: 30,
   httpTimeoutSeconds: 30,
 } as const;
 
@@ -42,8 +46,22 @@ export type ServiceOptions = {
   maxList?: number;
   /** SMTP connections at once; a client past it is answered 421. */
   maxSmtpClients?: number;
+  /** SMTP connections at once from one client address (an IPv6 client: its /64). */
+  maxSmtpClientsPerAddress?: number;
   /** Megabytes of message data held at once by the transactions in flight. */
   maxInFlightMb?: number;
+  /** The share of maxInFlightMb one client address may hold (default a quarter, at least maxMessageMb). */
+  maxInFlightMbPerAddress?: number;
+  /**
+   * Resident memory of the process in megabytes above which SMTP takes no new mail (452). The
+   * command line sets DEFAULTS.maxMemoryMb; a service started inside another program (tests,
+   * the dev scripts) shares that program's memory, so there it is off unless given.
+   */
+  maxMemoryMb?: number | null;
+  /** How long a STARTTLS handshake may take, in seconds. */
+  tlsHandshakeTimeoutSeconds?: number;
+  /** A DATA that brings less than 1 KB in this many seconds is cut off. */
+  dataStallSeconds?: number;
   /** How long each SMTP transaction may take, in seconds (fractions for tests). */
   smtpTimeoutSeconds?: number;
   /** How long an HTTP request may take to arrive, and an idle connection may stay, in seconds. */
@@ -175,6 +193,46 @@ const FLAGS: readonly FlagSpec[] = [
     kind: 'number',
     arg: 'S',
     help: `seconds an SMTP client has for each transaction (from connecting or the previous message to the end of DATA) before it is cut off (default ${DEFAULTS.smtpTimeoutSeconds})`,
+  },
+  {
+    flag: '--max-smtp-clients-per-address',
+    env: 'PELICOVE_MAX_SMTP_CLIENTS_PER_ADDRESS',
+    key: 'maxSmtpClientsPerAddress',
+    kind: 'count',
+    arg: 'N',
+    help: `most SMTP connections at once from one client address (an IPv6 /64); more are answered 421 (default ${DEFAULTS.maxSmtpClientsPerAddress})`,
+  },
+  {
+    flag: '--max-in-flight-mb-per-address',
+    env: 'PELICOVE_MAX_IN_FLIGHT_MB_PER_ADDRESS',
+    key: 'maxInFlightMbPerAddress',
+    kind: 'number',
+    arg: 'MB',
+    help: 'megabytes of mail one client address may hold in memory at once; past it its message gets 452 (default a quarter of --max-in-flight-mb, at least --max-message-mb)',
+  },
+  {
+    flag: '--max-memory-mb',
+    env: 'PELICOVE_MAX_MEMORY_MB',
+    key: 'maxMemoryMb',
+    kind: 'number',
+    arg: 'MB',
+    help: `resident memory of the process above which SMTP takes no message in; meanwhile a message gets 452 (default ${DEFAULTS.maxMemoryMb})`,
+  },
+  {
+    flag: '--tls-handshake-timeout',
+    env: 'PELICOVE_TLS_HANDSHAKE_TIMEOUT',
+    key: 'tlsHandshakeTimeoutSeconds',
+    kind: 'number',
+    arg: 'S',
+    help: `seconds a STARTTLS handshake may take before the connection is dropped (default ${DEFAULTS.tlsHandshakeTimeoutSeconds})`,
+  },
+  {
+    flag: '--data-stall-timeout',
+    env: 'PELICOVE_DATA_STALL_TIMEOUT',
+    key: 'dataStallSeconds',
+    kind: 'number',
+    arg: 'S',
+    help: `a message that brings less than 1 KB in S seconds is cut off with 421 (default ${DEFAULTS.dataStallSeconds})`,
   },
   {
     flag: '--http-timeout',
@@ -362,12 +420,17 @@ export function helpText(command = 'npm run server --'): string {
 
 /** The options with every default filled in and paths made absolute. */
 export type ResolvedOptions = Required<
-  Omit<ServiceOptions, 'webRoot' | 'rateLimit' | 'tlsCert' | 'tlsKey'>
+  Omit<ServiceOptions, 'webRoot' | 'rateLimit' | 'tlsCert' | 'tlsKey' | 'maxMemoryMb'>
 > & {
+  maxMemoryMb: number | null;
   webRoot: string | null;
   rateLimit: number | null;
   maxMessageBytes: number;
   maxInFlightBytes: number;
+  maxInFlightBytesPerAddress: number;
+  maxMemoryBytes: number;
+  tlsHandshakeTimeoutMs: number;
+  dataStallMs: number;
   smtpTimeoutMs: number;
   httpTimeoutMs: number;
   retentionMs: number;
@@ -388,6 +451,13 @@ export function resolveOptions(options: ServiceOptions): ResolvedOptions {
   if (maxInFlightMb < maxMessageMb) {
     // A message of the largest size could then never be taken, and its sender would retry for ever.
     throw new ConfigError('--max-in-flight-mb must be at least --max-message-mb.');
+  }
+  const maxInFlightMbPerAddress =
+    options.maxInFlightMbPerAddress ?? Math.max(maxMessageMb, maxInFlightMb / 4);
+  if (maxInFlightMbPerAddress < maxMessageMb || maxInFlightMbPerAddress > maxInFlightMb) {
+    throw new ConfigError(
+      '--max-in-flight-mb-per-address must be at least --max-message-mb and at most --max-in-flight-mb.',
+    );
   }
   if ((options.tlsCert === undefined) !== (options.tlsKey === undefined)) {
     throw new ConfigError('STARTTLS needs both --tls-cert and --tls-key.');
@@ -410,6 +480,26 @@ export function resolveOptions(options: ServiceOptions): ResolvedOptions {
     maxSmtpClients: options.maxSmtpClients || DEFAULTS.maxSmtpClients,
     maxInFlightMb,
     maxInFlightBytes: Math.floor(maxInFlightMb * 1024 * 1024),
+    maxSmtpClientsPerAddress: options.maxSmtpClientsPerAddress || DEFAULTS.maxSmtpClientsPerAddress,
+    maxInFlightMbPerAddress,
+    maxInFlightBytesPerAddress: Math.floor(maxInFlightMbPerAddress * 1024 * 1024),
+    maxMemoryMb: options.maxMemoryMb ?? null,
+    maxMemoryBytes: options.maxMemoryMb
+      ? Math.floor(options.maxMemoryMb * 1024 * 1024)
+      : Number.POSITIVE_INFINITY,
+    tlsHandshakeTimeoutSeconds:
+      options.tlsHandshakeTimeoutSeconds ?? DEFAULTS.tlsHandshakeTimeoutSeconds,
+    tlsHandshakeTimeoutMs: Math.max(
+      1,
+      Math.round(
+        (options.tlsHandshakeTimeoutSeconds ?? DEFAULTS.tlsHandshakeTimeoutSeconds) * 1000,
+      ),
+    ),
+    dataStallSeconds: options.dataStallSeconds ?? DEFAULTS.dataStallSeconds,
+    dataStallMs: Math.max(
+      1,
+      Math.round((options.dataStallSeconds ?? DEFAULTS.dataStallSeconds) * 1000),
+    ),
     smtpTimeoutSeconds,
     smtpTimeoutMs: Math.max(1, Math.round(smtpTimeoutSeconds * 1000)),
     httpTimeoutSeconds,

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { resolveOptions, type ServiceOptions } from './config';
 import { buildHttpApp, type HealthReport } from './http';
 import { DEFAULT_LIST_POLICY, Mailbox } from './mailbox';
+import { summariseRepeats } from './logRepeats';
 import { MailParserPool } from './parse';
 import { SmtpReceiver, type SmtpStats, type TlsFiles } from './smtp';
 import { displayedDb, openStore } from './store';
@@ -49,8 +50,11 @@ function readTls(files: { cert: string; key: string }): TlsFiles {
 /** Starts the SMTP receiver and the HTTP service on one database. */
 export async function startMailService(options: ServiceOptions = {}): Promise<MailService> {
   const o = resolveOptions(options);
+  // A failure that hits every delivery (a full disk) is written once, then counted.
+  const logs = summariseRepeats(o.log);
+  const log = logs.log;
   const tlsFiles = o.tls ? readTls(o.tls) : null;
-  const store = await openStore(o.db, { retentionMs: o.retentionMs, now: o.now, log: o.log });
+  const store = await openStore(o.db, { retentionMs: o.retentionMs, now: o.now, log });
   const mailbox = new Mailbox(store, o.now, o.retentionMs, {
     ...DEFAULT_LIST_POLICY,
     maxCount: o.maxList,
@@ -75,10 +79,15 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     maxMessageBytes: o.maxMessageBytes,
     maxRecipients: o.maxRecipients,
     maxClients: o.maxSmtpClients,
+    maxClientsPerAddress: o.maxSmtpClientsPerAddress,
     maxInFlightBytes: o.maxInFlightBytes,
+    maxInFlightBytesPerAddress: o.maxInFlightBytesPerAddress,
+    maxMemoryBytes: o.maxMemoryBytes,
+    tlsHandshakeTimeoutMs: o.tlsHandshakeTimeoutMs,
+    dataStallMs: o.dataStallMs,
     transactionTimeoutMs: o.smtpTimeoutMs,
     tls: tlsFiles,
-    log: o.log,
+    log,
   });
 
   let closing: Promise<void> | null = null;
@@ -108,7 +117,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     now: o.now,
     timeoutMs: o.httpTimeoutMs,
     checkHealth: health,
-    log: o.log,
+    log,
   });
 
   let smtpPort: number;
@@ -153,6 +162,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
         await Promise.allSettled([smtp.close(), http.close()]);
         await parser.close();
         await store.close();
+        logs.flush();
       })();
       return closing;
     },

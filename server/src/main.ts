@@ -1,5 +1,6 @@
 import {
   ConfigError,
+  DEFAULTS,
   helpText,
   parseCommandLine,
   startMailService,
@@ -71,7 +72,11 @@ async function main(): Promise<void> {
     console.error(`Unknown option: ${parsed.rest[0]}\n\n${helpText()}`);
     process.exit(2);
   }
-  const service = await startMailService(parsed.options);
+  // The memory limit is the process's: on for the command, which is a process of its own.
+  const service = await startMailService({
+    maxMemoryMb: DEFAULTS.maxMemoryMb,
+    ...parsed.options,
+  });
   closeOnSignals(service);
   reloadOnHangup(service);
   console.log(describeService(service));

@@ -9,6 +9,30 @@ import type { NewMessage } from './store/types';
 
 export type ParsedMail = Omit<NewMessage, 'receivedAt'>;
 
+/** A message the service will not take as it is: a permanent 5xx at DATA, not a retry. */
+export class MailRefusedError extends Error {
+  constructor(
+    readonly responseCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'MailRefusedError';
+  }
+}
+
+/**
+ * mailparser stops at a header block over 1 MB (a line counts at least a few dozen bytes) and
+ * at more than 1,000 MIME parts (its splitter's limits, error code EMAXLEN). What it gives then
+ * is not the message (no subject, no attachments), so such a message is refused, with the
+ * reason, rather than kept as something else.
+ */
+function refusalOf(error: { message?: string; code?: string }): MailRefusedError | null {
+  if (error.code !== 'EMAXLEN') return null;
+  return /child nodes/i.test(error.message ?? '')
+    ? new MailRefusedError(552, '5.3.4 The message has more than 1,000 MIME parts, not accepted')
+    : new MailRefusedError(552, '5.3.4 A header of the message is over 1 MB, not accepted');
+}
+
 /** What mailparser gives of a message, as plain data that can cross to and from a worker. */
 export type ParserFields = {
   senders: { address?: string; name?: string }[];
@@ -42,6 +66,23 @@ function parserOptions(raw: Buffer): ParserOptions {
 
 // "name:" at the start of a header line (RFC 5322 field name: printable ASCII but the colon).
 const HEADER_FIELD = /^[!-9;-~]+[ \t]*:/;
+
+const MBOX_ENVELOPE = Buffer.from('From ', 'latin1');
+
+/**
+ * A message saved from an mbox file starts with its envelope line ("From sender date"), which
+ * is not a header field and not part of the message: mail clients skip it, and so does this.
+ */
+export function withoutEnvelopeLine(raw: Buffer): Buffer {
+  if (!raw.subarray(0, MBOX_ENVELOPE.length).equals(MBOX_ENVELOPE)) return raw;
+  const nl = raw.indexOf(0x0a);
+  return nl < 0 ? raw : raw.subarray(nl + 1);
+}
+
+/** The message as mailparser is to read it. */
+function prepared(raw: Buffer): Buffer {
+  return closeHeader(withoutEnvelopeLine(raw));
+}
 
 /**
  * A header that is not closed by a blank line runs into the body: the first line that is not
@@ -173,8 +214,10 @@ function unparsed(raw: Buffer, envelopeFrom: string): ParsedMail {
  */
 export async function parseMail(raw: Buffer, envelopeFrom: string): Promise<ParsedMail> {
   try {
-    return toParsedMail(await parseFields(closeHeader(raw)), envelopeFrom);
-  } catch {
+    return toParsedMail(await parseFields(prepared(raw)), envelopeFrom);
+  } catch (error) {
+    const refusal = refusalOf(error as { message?: string; code?: string });
+    if (refusal) throw refusal;
     return unparsed(raw, envelopeFrom);
   }
 }
@@ -186,14 +229,37 @@ export type ParseReply =
 export type ParseWorkerData = { htmlWords: readonly string[] };
 
 type Job = { resolve: (fields: ParserFields) => void; reject: (error: Error) => void };
-type PoolWorker = { worker: Worker; jobs: Map<number, Job> };
+type PoolWorker = {
+  worker: Worker;
+  jobs: Map<number, Job>;
+  /** Message bytes it has parsed since it started. */
+  parsed: number;
+  idleTimer: NodeJS.Timeout | null;
+};
+
+/**
+ * A worker's heap keeps the garbage of the large mail it parsed until its next collection,
+ * which an idle thread never gets; so a worker is retired once it has parsed this much, or
+ * after WORKER_IDLE_MS without work, and its memory goes back to the system at once.
+ */
+const WORKER_RETIRE_BYTES = 48 * 1024 * 1024;
+const WORKER_IDLE_MS = 5_000;
+
+/**
+ * Message bytes being parsed at once, over all workers (one message of any size always may):
+ * a parse takes about 6 times its message, so this bounds the workers' memory to ~100 MB over
+ * their base, where four 10 MB messages at once would take about 250 MB.
+ */
+const PARSING_BYTES = 16 * 1024 * 1024;
 type QueuedJob = Job & { raw: Buffer };
 
 /**
  * Parses mail on a few worker threads so that a burst of large messages does not hold up the
  * SMTP and HTTP sides. A worker parses one message at a time (a parse takes several times the
  * message in memory, so this bounds that to the pool size); the others wait in a queue. A
- * worker that dies is replaced, and its job is parsed on this thread instead.
+ * worker that dies is replaced, and its job is parsed on this thread instead. Workers are retired
+ * after much large mail, or a while without work (see WORKER_RETIRE_BYTES), and started again
+ * when mail comes.
  */
 export class MailParserPool {
   private readonly workers: PoolWorker[] = [];
@@ -201,6 +267,8 @@ export class MailParserPool {
   private readonly queue: QueuedJob[] = [];
   private nextId = 1;
   private closed = false;
+  /** Bytes of the messages the workers are parsing now. */
+  private parsing = 0;
 
   constructor(private readonly size = MailParserPool.defaultSize()) {}
 
@@ -213,8 +281,9 @@ export class MailParserPool {
   async parse(raw: Buffer, envelopeFrom: string): Promise<ParsedMail> {
     let fields: ParserFields;
     try {
-      fields = await this.run(closeHeader(raw));
+      fields = await this.run(prepared(raw));
     } catch (error) {
+      if (error instanceof MailRefusedError) throw error;
       if ((error as { parseFailed?: boolean }).parseFailed) return unparsed(raw, envelopeFrom);
       return parseMail(raw, envelopeFrom);
     }
@@ -232,11 +301,27 @@ export class MailParserPool {
   /** Hands queued jobs to idle workers: one job per worker at a time. */
   private dispatch(): void {
     while (this.queue.length > 0) {
+      const size = (this.queue[0] as QueuedJob).raw.length;
+      if (this.parsing > 0 && this.parsing + size > PARSING_BYTES) return;
       const target = this.idleWorker();
       if (!target) return;
       const job = this.queue.shift() as QueuedJob;
       const id = this.nextId++;
-      target.jobs.set(id, { resolve: job.resolve, reject: job.reject });
+      this.parsing += size;
+      if (target.idleTimer) clearTimeout(target.idleTimer);
+      target.idleTimer = null;
+      const done = () => (this.parsing -= size);
+      target.jobs.set(id, {
+        resolve: (fields) => {
+          done();
+          job.resolve(fields);
+        },
+        reject: (error) => {
+          done();
+          job.reject(error);
+        },
+      });
+      target.parsed += job.raw.length;
       target.worker.postMessage({ id, raw: job.raw });
     }
   }
@@ -250,7 +335,7 @@ export class MailParserPool {
   private spawn(): PoolWorker {
     const workerData: ParseWorkerData = { htmlWords: HTML_WORDS };
     const worker = new Worker(path.join(__dirname, 'parseWorker.js'), { workerData });
-    const entry: PoolWorker = { worker, jobs: new Map() };
+    const entry: PoolWorker = { worker, jobs: new Map(), parsed: 0, idleTimer: null };
     worker.unref();
     worker.on('message', (message: ParseReply) => {
       const job = entry.jobs.get(message.id);
@@ -259,11 +344,20 @@ export class MailParserPool {
       if ('fields' in message) job.resolve(message.fields);
       else
         job.reject(
-          Object.assign(new Error(message.error || 'parse failed'), { parseFailed: true }),
+          refusalOf({
+            message: message.error,
+            code: 'code' in message ? message.code : undefined,
+          }) ?? Object.assign(new Error(message.error || 'parse failed'), { parseFailed: true }),
         );
+      if (entry.parsed >= WORKER_RETIRE_BYTES) this.retire(entry);
+      else {
+        entry.idleTimer = setTimeout(() => this.retire(entry), WORKER_IDLE_MS);
+        entry.idleTimer.unref();
+      }
       this.dispatch();
     });
     const fail = (error: Error) => {
+      if (entry.idleTimer) clearTimeout(entry.idleTimer);
       const index = this.workers.indexOf(entry);
       if (index >= 0) this.workers.splice(index, 1);
       for (const job of entry.jobs.values()) job.reject(error);
@@ -276,8 +370,19 @@ export class MailParserPool {
     return entry;
   }
 
+  /** Stops an idle worker; the next job that needs one starts a fresh one. */
+  private retire(entry: PoolWorker): void {
+    if (entry.idleTimer) clearTimeout(entry.idleTimer);
+    entry.idleTimer = null;
+    const index = this.workers.indexOf(entry);
+    if (index < 0 || entry.jobs.size > 0) return;
+    this.workers.splice(index, 1);
+    void entry.worker.terminate();
+  }
+
   async close(): Promise<void> {
     this.closed = true;
+    for (const w of this.workers) if (w.idleTimer) clearTimeout(w.idleTimer);
     // Jobs still waiting are parsed on this thread by parse().
     for (const job of this.queue.splice(0)) job.reject(new Error('The parser pool is closed.'));
     const all = this.workers.splice(0);

@@ -119,6 +119,11 @@ describe('a full disk', () => {
         expect([200, 503]).toContain((await svc.api('/healthz')).status);
         expect((await send(svc.smtpPort, 99)).data?.code).toBe(451);
         expect((await svc.api('/healthz')).status).toBe(503);
+        // Every failed delivery is logged by one line: the repeats are counted, not written.
+        for (let n = 101; n <= 105; n++) {
+          expect((await send(svc.smtpPort, n)).data?.code).toBe(451);
+        }
+        expect(svc.logLines.filter((l) => l.startsWith('SMTP store error')).length).toBe(1);
 
         fs.rmSync(filler);
         filler = null;

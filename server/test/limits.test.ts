@@ -169,6 +169,23 @@ describe('the in-flight budget', () => {
   });
 });
 
+describe('the memory limit', () => {
+  test('above --max-memory-mb no transaction is begun (452 at MAIL FROM); under it mail is taken', async () => {
+    svc = await startTestService({ maxMemoryMb: 1 });
+    const { client } = await RawSmtp.connect(svc.smtpPort);
+    await client.command('EHLO test.invalid');
+    const refused = await client.command('MAIL FROM:<a@example.invalid>');
+    expect(refused.code).toBe(452);
+    expect(refused.text).toMatch(/^4\.3\.1 The service is short of memory/);
+    client.close();
+    await svc.close();
+    svc = await startTestService({});
+    const again = await openTransaction(svc.smtpPort, 'mem@pelicove.test');
+    expect((await again.data('Subject: fits\r\n\r\nbody')).code).toBe(250);
+    again.close();
+  });
+});
+
 describe('a store that fails', () => {
   test('makes the DATA a 451 4.3.0 (the sender retries), and the receiver goes on', async () => {
     const lines: string[] = [];
@@ -186,7 +203,12 @@ describe('a store that fails', () => {
       maxMessageBytes: 1024 * 1024,
       maxRecipients: 5,
       maxClients: 5,
+      maxClientsPerAddress: 5,
       maxInFlightBytes: 1024 * 1024,
+      maxInFlightBytesPerAddress: 1024 * 1024,
+      maxMemoryBytes: Number.MAX_SAFE_INTEGER,
+      tlsHandshakeTimeoutMs: 10_000,
+      dataStallMs: 10_000,
       transactionTimeoutMs: 10_000,
       tls: null,
       log: (line) => lines.push(line),
@@ -285,6 +307,62 @@ describe('STARTTLS', () => {
         'after the reload',
         'over TLS',
       ]);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('connections that went over STARTTLS leave the per-address count when they end', async () => {
+    const dir = tempDir('pelicove-tls-');
+    try {
+      const pair = makeCertificate(dir, 'one');
+      svc = await startTestService({
+        tlsCert: pair.cert,
+        tlsKey: pair.key,
+        maxSmtpClientsPerAddress: 3,
+      });
+      const port = svc.smtpPort;
+      for (let i = 0; i < 8; i++) {
+        const transport = nodemailer.createTransport({
+          host: '127.0.0.1',
+          port,
+          secure: false,
+          requireTLS: true,
+          tls: { ca: fs.readFileSync(pair.cert), servername: 'localhost' },
+        });
+        await transport
+          .sendMail({
+            from: 'a@example.invalid',
+            to: 'tls@pelicove.test',
+            subject: `n${i}`,
+            text: 'x',
+          })
+          .finally(() => transport.close());
+      }
+      const service = svc;
+      expect(await eventually(() => service.smtpStats().sockets === 0)).toBe(true);
+      expect(service.smtpStats().refusedConnections).toBe(0);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('a failed handshake is logged once', async () => {
+    const dir = tempDir('pelicove-tls-');
+    try {
+      const pair = makeCertificate(dir, 'one');
+      svc = await startTestService({ tlsCert: pair.cert, tlsKey: pair.key });
+      const { client } = await RawSmtp.connect(svc.smtpPort);
+      await client.command('EHLO bad.invalid');
+      expect((await client.command('STARTTLS')).code).toBe(220);
+      // Not a TLS ClientHello.
+      socketOf(client).write('this is not TLS at all\r\n'.repeat(20));
+      const service = svc;
+      const errors = () => service.logLines.filter((l) => l.startsWith('SMTP connection error'));
+      expect(await eventually(() => errors().length > 0)).toBe(true);
+      await sleep(300);
+      expect(errors()).toHaveLength(1);
+      client.close();
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { AppProvider } from '../model/AppProvider';
 import { ScriptedApi, deferred, message } from '../model/testing/scriptedApi';
-import type { MailMessage } from '../service/records';
+import type { MailMessage } from '../mail/records';
 import { ServiceError } from '../service/ServiceError';
 import { encodeInbox } from '../storage/caches';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../storage/PreferenceStore';
@@ -30,7 +30,7 @@ type Harness = {
   setShown: (shown: boolean) => void;
 };
 
-let logs: ReturnType<typeof captureLog>;
+const logs = withCapturedLog();
 let h: Harness;
 
 type Setup = {
@@ -116,13 +116,11 @@ withFakeClock({ now: T0 });
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetPreferenceStoreForTests();
-  logs = captureLog();
 });
 
 afterEach(() => {
   h?.controller.end();
   h?.autoRefresh.dispose();
-  logs.stop();
 });
 
 describe('screen start', () => {

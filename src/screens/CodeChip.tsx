@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MailMessage } from '../service/records';
-import { findVerificationCode } from '../service/verificationCode';
+import type { MailMessage } from '../mail/records';
 import { Icon } from '../ui/Icon';
 import { Palette, withAlpha } from '../ui/palette';
 import type { ScreenMetrics } from '../ui/screenMetrics';
 import { Text } from '../ui/Text';
+import { useVerificationCode, verificationCodeNow } from './codeFinder';
 import { copyWithSnack, type CopyDeps } from './copiedSnack';
 
 const COPY_ICON = 0xf66c;
@@ -34,7 +34,7 @@ export function codeAccessibilityActions(message: MailMessage): {
   accessibilityActions?: { name: string; label: string }[];
   onAccessibilityAction?: (event: { nativeEvent: { actionName: string } }) => void;
 } {
-  const found = findVerificationCode(message);
+  const found = verificationCodeNow(message);
   if (!found) return {};
   return {
     accessibilityActions: [{ name: 'copyCode', label: copyLabel(found.code) }],
@@ -56,7 +56,7 @@ export type CodeChipProps = {
  * when the chip is first drawn (a tile as it scrolls into view).
  */
 export const CodeChip = memo(function CodeChip({ message, metrics: m, style }: CodeChipProps) {
-  const found = findVerificationCode(message);
+  const found = useVerificationCode(message);
   if (!found) return null;
   const { code } = found;
   return (

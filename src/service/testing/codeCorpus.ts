@@ -3,43 +3,16 @@
  * verification code a reader would copy from it, or null. Written for the code finder's
  * precision and recall; every service, address and number in it is made up.
  */
-import { DateTime } from '../DateTime';
-import type { MailMessage } from '../records';
+import { DateTime } from '../../mail/DateTime';
+import type { MailMessage } from '../../mail/records';
+import { type CodeCase, DE_FOOTER, page, US_FOOTER } from './codeMail';
+import { worldCases } from './codeCorpusWorld';
+import { sealedCodeCorpus } from './sealedCorpus';
 
-export type CodeCase = {
-  name: string;
-  subject: string;
-  text?: string;
-  html?: string;
-  /** the code as copied (separators removed), or null for a mail without one */
-  code: string | null;
-};
+export type { CodeCase } from './codeMail';
 
-/** A typical HTML mail: head with styles, a hidden preheader, the body, a footer. */
-function page(body: string, opts: { preheader?: string; footer?: string; lang?: string } = {}) {
-  return `<!DOCTYPE html><html lang="${opts.lang ?? 'en'}"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width"><title>Message</title>
-<style>body{margin:0;background:#f3f4f6}.btn{padding:12px 20px;color:#fff}@media (max-width:600px){.w{width:100%!important}}</style>
-</head><body><div style="display:none;max-height:0;overflow:hidden">${opts.preheader ?? ''}&nbsp;&zwnj;&nbsp;&zwnj;</div>
-<table role="presentation" width="100%" cellpadding="0" cellspacing="0" style="background:#f3f4f6"><tr><td align="center">
-<table class="w" width="560" cellpadding="0" cellspacing="0" style="background:#ffffff;border-radius:8px">
-<tr><td style="padding:32px;font-family:Arial,sans-serif;font-size:15px;line-height:22px;color:#111827">
-${body}
-</td></tr>
-<tr><td style="padding:16px 32px;font-size:12px;color:#6b7280">${opts.footer ?? ''}</td></tr>
-</table></td></tr></table></body></html>`;
-}
-
-const US_FOOTER =
-  'Brightloop Inc., 548 Market Street, Suite 2100, San Francisco, CA 94104<br>' +
-  'You are receiving this email because you signed up at brightloop.example. ' +
-  '<a href="https://brightloop.example/unsubscribe?u=83921">Unsubscribe</a> · ' +
-  '<a href="https://brightloop.example/prefs">Preferences</a>';
-const DE_FOOTER =
-  'Nordwerk GmbH · Hauptstraße 12 · 10115 Berlin · Amtsgericht Charlottenburg HRB 184520<br>' +
-  'Sie möchten keine E-Mails mehr erhalten? <a href="https://nordwerk.example/abmelden">Hier abbestellen</a>.';
-
-export const codeCorpus: readonly CodeCase[] = [
+/** The first set, written with the rules. */
+const ruleCases: readonly CodeCase[] = [
   // ---------------------------------------------------------------- positives, English
   {
     name: 'code in the subject and body',
@@ -1118,6 +1091,13 @@ export const codeCorpus: readonly CodeCase[] = [
     code: '4829',
   },
 ];
+
+/**
+ * Every labelled mail: the rules' set and the set in the styles of real services (the half
+ * the finder was tuned on), then the sealed half, written apart from the finder.
+ */
+export const tunedCorpus: readonly CodeCase[] = [...ruleCases, ...worldCases];
+export const codeCorpus: readonly CodeCase[] = [...tunedCorpus, ...sealedCodeCorpus];
 
 /** The case as a record, received at a fixed time. */
 export function corpusMessage(c: CodeCase, index = 0): MailMessage {

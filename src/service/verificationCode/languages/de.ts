@@ -1,0 +1,32 @@
+import type { CodeLanguage } from '../language';
+
+export const de: CodeLanguage = {
+  strong: [
+    'bestätigungscode',
+    'verifizierungscode',
+    'sicherheitscode',
+    'anmeldecode',
+    'einmalcode',
+    'einmalpasswort',
+    'einmal-code',
+    'zugangscode',
+    'prüfcode',
+    'tan',
+    'mtan',
+    'smstan',
+    'sms-tan',
+    'pushtan',
+    'mobiletan',
+  ],
+  plain: ['bestätigen', 'code'],
+  compound: ['code'],
+  after: ['ist dein', 'ist ihr'],
+  lookAlike: ['rabatt', 'gutschein', 'aktions', 'post', 'promo', 'bestell', 'buchungs'],
+  lookAlikeAfter: ['nummer'],
+  ids: ['bestellung', 'rechnung', 'sendung', 'auftrag', 'kundennummer', 'buchung'],
+  promo: ['rabatt', 'gutschein'],
+  unsubscribe: ['abbestellen', 'abmelden'],
+  travel: ['flug', 'buchung', 'reiseplan', 'abflug', 'passagier', 'boarding'],
+  meeting: ['besprechung', 'meeting-id', 'konferenz'],
+  gift: ['geschenkkarte', 'gutscheinkarte'],
+};

@@ -1,0 +1,18 @@
+import type { CodeLanguage } from '../language';
+
+export const fi: CodeLanguage = {
+  strong: [
+    'vahvistuskoodi',
+    'varmennuskoodi',
+    'turvakoodi',
+    'kertakäyttökoodi',
+    'kirjautumiskoodi',
+    'kertakäyttösalasana',
+  ],
+  plain: ['koodi*'],
+  compound: ['koodi', 'koodisi', 'koodin'],
+  lookAlike: ['alennus', 'alekoodi', 'posti', 'lahja'],
+  ids: ['tilaus*', 'lasku*', 'varaus*'],
+  promo: ['alennus', 'ale'],
+  unsubscribe: ['peruuta tilaus'],
+};

@@ -1,0 +1,18 @@
+import type { CodeLanguage } from '../language';
+
+export const hu: CodeLanguage = {
+  strong: [
+    'ellenőrző kód',
+    'ellenőrző kódod',
+    'megerősítő kód',
+    'biztonsági kód',
+    'egyszer használatos kód',
+    'belépési kód',
+    'ellenőrzőkód',
+  ],
+  plain: ['kód*'],
+  lookAlike: ['kupon', 'kedvezmény', 'irányító', 'rendelési'],
+  ids: ['rendelés*', 'számla*', 'foglalás*'],
+  promo: ['kedvezmény', 'kupon'],
+  unsubscribe: ['leiratkozás', 'leiratkozhat'],
+};

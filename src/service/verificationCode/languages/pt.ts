@@ -1,0 +1,23 @@
+import type { CodeLanguage } from '../language';
+
+export const pt: CodeLanguage = {
+  strong: [
+    'código de verificação',
+    'código de segurança',
+    'código de confirmação',
+    'código de login',
+    'código de autenticação',
+    'código de acesso',
+  ],
+  plain: ['código', 'codigo', 'verificar', 'confirmar'],
+  after: ['é o seu', 'é o teu', 'é seu'],
+  lookAlike: ['desconto', 'cupom', 'promocional', 'presente', 'pedido'],
+  lookAlikeAfter: ['de desconto', 'promocional', 'postal'],
+  ids: ['pedido', 'encomenda', 'fatura', 'rastreamento', 'reserva'],
+  promo: ['desconto', 'cupom'],
+  unsubscribe: ['cancelar inscrição', 'cancelar a inscrição', 'cancelar subscrição', 'descadastr'],
+  stub: ['navegador'],
+  travel: ['voo', 'embarque', 'itinerário', 'passageiro'],
+  meeting: ['reunião'],
+  gift: ['vale-presente', 'cartão-presente', 'cartão presente'],
+};

@@ -1,0 +1,358 @@
+/**
+ * The finder's rules as tables of cases: one table per language (its code words find the
+ * code; its look-alike words do not), one per "never" rule (each case a mail that "a code
+ * word, then digits" would get wrong), and the layouts and sentence shapes.
+ */
+import { describe, expect, test } from '@jest/globals';
+
+import { DateTime } from '../../mail/DateTime';
+import type { MailMessage } from '../../mail/records';
+import { findVerificationCode } from '.';
+import { joinBoxes } from './boxes';
+import { decodeEntities } from './entities';
+import { LANGUAGES } from './languages';
+
+function mail(subject: string, text: string | null, html: string | null = null): MailMessage {
+  return {
+    id: 'm1',
+    from: 'no-reply@service.example',
+    to: 'someone@pelicove.test',
+    subject,
+    textBody: text,
+    htmlBody: html,
+    receivedAt: DateTime.fromParts(Date.UTC(2025, 4, 1), 0, true),
+    attachments: [],
+  };
+}
+
+const codeOf = (subject: string, text: string | null, html: string | null = null) =>
+  findVerificationCode(mail(subject, text, html))?.code ?? null;
+
+/** Per language: [a code mail's text, its code], then [a look-alike's text]. */
+const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }> = {
+  en: {
+    codes: [
+      ['Your verification code is 482913', '482913'],
+      ['Your authentication token: 482913', '482913'],
+      ['Enter 4829 to verify your email', '4829'],
+    ],
+    never: [
+      'Use promo code 482913 at checkout',
+      'Your booking reference: HX4KQ9 for flight LX 318',
+    ],
+  },
+  es: {
+    codes: [['Tu código de verificación es 482913', '482913']],
+    never: ['Tu código de descuento: 482913'],
+  },
+  pt: {
+    codes: [['Seu código de verificação é 482913', '482913']],
+    never: ['Seu cupom de desconto: 482913'],
+  },
+  fr: {
+    codes: [['Votre code de connexion : 482913', '482913']],
+    never: ['Votre code de réduction : 482913'],
+  },
+  de: {
+    codes: [
+      ['Ihr Bestätigungscode lautet 482913', '482913'],
+      ['Ihre mTAN lautet 482913', '482913'],
+      ['Ihr Registrierungscode: 482913', '482913'],
+    ],
+    never: ['Ihr Gutscheincode: 482913', 'Ihr Rabattcode 482913'],
+  },
+  it: {
+    codes: [['Il tuo codice di verifica è 482913', '482913']],
+    never: ['Il tuo codice sconto: 482913'],
+  },
+  ru: {
+    codes: [['Ваш код подтверждения: 482913', '482913']],
+    never: ['Ваш промо код: 482913'],
+  },
+  uk: {
+    codes: [['Ваш код підтвердження: 482913', '482913']],
+    never: ['Номер замовлення 482913'],
+  },
+  zh: {
+    codes: [['您的验证码是482913，请勿泄露', '482913']],
+    never: ['您的优惠码：482913'],
+  },
+  ja: {
+    codes: [['認証コードは482913です', '482913']],
+    never: ['クーポンコード：482913'],
+  },
+  ko: {
+    codes: [['인증번호는 [482913] 입니다', '482913']],
+    never: ['할인 코드: 482913'],
+  },
+  nl: {
+    codes: [['Je verificatiecode is 482913', '482913']],
+    never: ['Je kortingscode: 482913', 'Postcode 4829'],
+  },
+  pl: {
+    codes: [['Twój kod weryfikacyjny to 482913', '482913']],
+    never: ['Twój kod rabatowy: 482913'],
+  },
+  tr: {
+    codes: [['Doğrulama kodunuz: 482913', '482913']],
+    never: ['İndirim kodu: 482913'],
+  },
+  ar: {
+    codes: [['رمز التحقق الخاص بك هو: ٤٨٢٩١٣', '482913']],
+    never: ['كود الخصم: 482913'],
+  },
+  hi: {
+    codes: [['आपका ओटीपी 482913 है', '482913']],
+    never: ['कूपन कोड: 482913'],
+  },
+  vi: {
+    codes: [['Mã xác minh của bạn là 482913', '482913']],
+    never: ['Mã giảm giá: 482913', 'Mã đơn hàng: 482913'],
+  },
+  id: {
+    codes: [['Kode verifikasi Anda adalah 482913', '482913']],
+    never: ['Kode promo: 482913'],
+  },
+  cs: {
+    codes: [['Váš ověřovací kód je 482913', '482913']],
+    never: ['Váš slevový kód: 482913'],
+  },
+  sv: {
+    codes: [['Din verifieringskod är 482913', '482913']],
+    never: ['Din rabattkod: 482913'],
+  },
+  da: {
+    codes: [['Din bekræftelseskode er 482913', '482913']],
+    never: ['Din rabatkode: 482913'],
+  },
+  fi: {
+    codes: [['Vahvistuskoodisi on 482913', '482913']],
+    never: ['Alennuskoodi: 482913'],
+  },
+  th: {
+    codes: [['รหัสยืนยันของคุณคือ ๔๘๒๙๑๓', '482913']],
+    never: ['รหัสไปรษณีย์ 10110'],
+  },
+  he: {
+    codes: [['קוד האימות שלך הוא: 482913', '482913']],
+    never: ['קוד קופון: 482913'],
+  },
+  el: {
+    codes: [['Ο κωδικός επαλήθευσης σας είναι 482913', '482913']],
+    never: ['Κωδικός έκπτωσης: 482913'],
+  },
+  ro: {
+    codes: [['Codul de verificare este 482913', '482913']],
+    never: ['Codul de reducere: 482913'],
+  },
+  hu: {
+    codes: [['Az ellenőrző kódod: 482913', '482913']],
+    never: ['Kuponkód kedvezmény: 482913'],
+  },
+};
+
+describe('every language', () => {
+  test('has its table of cases', () => {
+    expect(Object.keys(BY_LANGUAGE).sort()).toEqual(Object.keys(LANGUAGES).sort());
+  });
+
+  describe.each(Object.entries(BY_LANGUAGE))('%s', (_, { codes, never }) => {
+    test.each(codes)('%s', (text, code) => {
+      expect(codeOf('Hello', text)).toBe(code);
+    });
+    test.each(never)('no code: %s', (text) => {
+      expect(codeOf('Hello', text)).toBeNull();
+    });
+  });
+});
+
+// Each rule with a mail that a pattern "code word, then digits" would get wrong.
+const NEVER: Record<string, string[]> = {
+  'a date': [
+    'Confirm your visit on 2025-05-14.',
+    'Your code expired on 14.05.2025.',
+    'OTP sent on 12-03. Verify within a day.',
+  ],
+  'a year': ['Verification policy updated in March 2025.'],
+  'a time': [
+    'Please confirm your attendance at 1430 hrs.',
+    'Confirm your delivery slot: 1000-1200.',
+  ],
+  'an amount': [
+    'Confirm the payment of $4829 to Harbor Rentals.',
+    'Please confirm 2500 USD before Friday.',
+    'Confirm your order total 1.482,19',
+    'OTP for the payment of INR 2499.00 was requested',
+    'Kod SMS do płatności 1499 zł',
+  ],
+  'a unit': ['Your code expires in 1000 seconds.', 'Verify your email to get 1000 bonus points'],
+  'a phone number': [
+    'To verify, call 0800 555 0199.',
+    'Your verification line: +44 7700 900123',
+    'Questions about your code? Phone 48291377',
+  ],
+  'a card or account ending': [
+    'Your code was sent to the phone ending in 4821.',
+    'The PIN of your card ending 4821 was changed.',
+    'The PIN for card XX4821 was reset.',
+    'Your OTP request for card *4821 was blocked.',
+  ],
+  'a number of something': [
+    'Confirmation of your order 482913',
+    'Please confirm invoice 48291355.',
+    'Verify ticket #482913 at the entrance.',
+    'Your confirmation code reference no. 482913',
+  ],
+  'a postcode': [
+    'Verify Inc., 500 Market Street, San Francisco, CA 94105',
+    'Bestätigen Sie: Nordwerk GmbH, Hauptstraße 12, 10115 Berlin',
+  ],
+  'a link or an address': [
+    'Verify here: https://acme.example/verify?code=482913',
+    'Your verification contact is code482913@mail.example',
+  ],
+  'the unsubscribe footer': ['News for you.\n\nTo unsubscribe, enter code 5521 on our site.'],
+  'a promotion': [
+    'Use code SPRING25 at checkout.',
+    'Here is your code:\n\nWELCOME15\n\nUse it at checkout for 15% off.',
+    'Your gift card code: 7KQ2-M4XP',
+    'Share your referral code R4ND72 with friends.',
+  ],
+  'a trip’s reference': [
+    'Thanks for booking your flight. Confirmation code: HX4KQ9',
+    'Your hotel reservation. Confirmation number: 83920174',
+  ],
+  'a meeting passcode': [
+    'Join the meeting.\nMeeting ID: 812 3456 7890\nPasscode: 429118',
+    'ID de reunión: 863 1120 4457\nCódigo de acceso: 550912',
+    'Идентификатор конференции: 845 2201 9174\nКод доступа: 771204',
+    '会议号：845 220 917\n会议密码：6204',
+  ],
+  'a gift card’s PIN': ['Your gift card number: 6035 8821 4410 9927\nPIN: 4417'],
+  'a shop’s number in its name': [
+    'OTP requested at NORTHWIND MARKET 0042 on 14/03 — call us if it was not you',
+  ],
+  'a list of backup codes': [
+    'Your backup codes:\n4829-1173\n5521-0094',
+    'Two-factor authentication is on. Keep these codes safe:\n\n4821-9930\n7713-0284\n5520-1176',
+    'Сохраните резервные коды:\n8402 1175\n3391 6620',
+  ],
+};
+
+describe('never a code', () => {
+  describe.each(Object.entries(NEVER))('%s', (_, texts) => {
+    test.each(texts)('%s', (text) => {
+      expect(codeOf('Hello', text)).toBeNull();
+    });
+  });
+
+  test('a code quoted in a reply or a forward', () => {
+    const quoted =
+      'Thanks!\n\nOn Mon, 12 May 2025, Acme <a@acme.example> wrote:\n> Your code is 482913';
+    expect(codeOf('Re: Your code', quoted)).toBeNull();
+    expect(
+      codeOf('Fwd: Your code', 'FYI\n---------- Forwarded message ---------\nYour code is 482913'),
+    ).toBeNull();
+    expect(codeOf('Re: Your code', null)).toBeNull();
+    const transferred =
+      'Salut !\n\n-------- Message transféré --------\nDe : Pixelune\n\nVotre code de vérification est 904418.';
+    expect(codeOf('TR: Votre code de vérification', transferred)).toBeNull();
+  });
+});
+
+describe('sentence shapes', () => {
+  test.each([
+    [
+      'a code word far before the code, past an amount, a merchant, a date and a card',
+      'OTP for a transaction of INR 2,499.00 at SHOPNEST on 12-03 on card XX4821 is 739104.',
+      '739104',
+    ],
+    [
+      'an initial is no sentence end',
+      'Ihre mTAN für die Überweisung an M. Schulz lautet: 418339',
+      '418339',
+    ],
+    ['the code before the verb', 'Enter 4829 to verify your email', '4829'],
+    [
+      '… in German',
+      'Gib 8264 ein, um deine neue E-Mail-Adresse bei Klangkiste zu bestätigen.',
+      '8264',
+    ],
+    ['… in Dutch', 'Vul 31 84 26 in om je nieuwe e-mailadres te bevestigen.', '318426'],
+    ['… in Ukrainian', 'Введіть 6204 у застосунку, щоб підтвердити нову адресу.', '6204'],
+    [
+      'past a merchant’s number and a masked card',
+      'One Time Password for USD 184.20 at NORTHWIND MARKET 0042 on 14/03/2026 using card XXXX XXXX XXXX 7714 is 603917.',
+      '603917',
+    ],
+    [
+      'past an account holder’s initials',
+      'Kode OTP untuk transfer ke rekening 8831-0042-17 a.n. BUDI SANTOSO pada 07/04/2026 adalah 517204.',
+      '517204',
+    ],
+    ['the code before "is your"', '482913 is your Acme code', '482913'],
+  ])('%s', (_, text, code) => {
+    expect(codeOf('Hello', text)).toBe(code);
+  });
+
+  test.each([
+    ['559021 — your login code', '559021'],
+    ['310877 | Your Gridlock code', '310877'],
+    ['123456 is your code', '123456'],
+  ])('a subject that opens with the code: %s', (subject, code) => {
+    expect(codeOf(subject, null)).toBe(code);
+  });
+});
+
+describe('shapes of a code', () => {
+  test.each([
+    ['a group of letters beside a mixed one', 'Your sign-in code is WQF-8K2', 'WQF8K2'],
+    ['five letters and digits', 'Your verification code: K7Q2M', 'K7Q2M'],
+    ['a prefix the site fills in', 'G-482913 is your Google verification code.', '482913'],
+    ['Arabic-Indic digits', 'رمز التحقق: ٤٨٢٩١٣', '482913'],
+    ['Devanagari digits', 'सत्यापन कोड: ६०२९१७', '602917'],
+    ['Thai digits', 'รหัสยืนยัน ๕๘๒๐๓๑', '582031'],
+    ['full-width digits', '認証コード：４８２９１３', '482913'],
+  ])('%s', (_, text, code) => {
+    expect(codeOf('Hello', text)).toBe(code);
+  });
+});
+
+describe('the HTML text', () => {
+  const cell = (c: string) => `<td style="border:1px solid #ddd">${c}</td>`;
+  test.each([
+    [
+      'one character per cell',
+      `<p>Your code:</p><table><tr>${[...'482913'].map(cell).join('\n')}</tr></table>`,
+    ],
+    [
+      'one character per inline box',
+      `<p>Your code:</p><div>${[...'482913'].map((c) => `<span style="display:inline-block">${c}</span>`).join('\n')}</div>`,
+    ],
+    [
+      'one character per inline-block div',
+      `<p>Your code:</p>${[...'482913'].map((c) => `<div style="display:inline-block">${c}</div>`).join('')}`,
+    ],
+  ])('joins a code drawn %s', (_, html) => {
+    expect(codeOf('Welcome', null, html)).toBe('482913');
+  });
+
+  test.each([
+    ['\n4\n8\n2\n9\n1\n3\n', '\n482913\n'],
+    ['Your code: 4 8 2 9 1 3.', 'Your code: 482913.'],
+    ['\n12\n34\n5\n', '\n12\n34\n5\n'],
+    ['A B C', 'A B C'],
+    ['Step 1 of 3', 'Step 1 of 3'],
+  ])('boxes: %j as %j', (text, joined) => {
+    expect(joinBoxes(text)).toBe(joined);
+  });
+
+  test.each([
+    ['&amp;&lt;&gt;&quot;&#39;&#x41;', '&<>"\'A'],
+    ['caf&eacute; &euro;5 &nbsp;&zwnj;', 'café €5 \u00a0\u200c'],
+    ['&amp &copy 2025', '& © 2025'],
+    ['&unknownname; &#0;', '&unknownname; \ufffd'],
+  ])('decodes %s', (text, decoded) => {
+    expect(decodeEntities(text)).toBe(decoded);
+  });
+});
