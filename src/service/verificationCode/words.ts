@@ -206,8 +206,11 @@ export function mailContext(text: string, reply = false): MailContext {
 export function codeWords(text: string, context?: MailContext): Word[] {
   const lower = text.toLowerCase();
   const found: Word[] = [];
-  wordsBy(STEM_PATTERNS[0], lower, found);
-  if (OTHER_LETTER.test(lower)) wordsBy(STEM_PATTERNS[1], lower, found);
+  wordsBy(STEM_PATTERNS.ascii, lower, found);
+  if (OTHER_LETTER.test(lower)) {
+    if (STEM_PATTERNS.latinGate.test(lower)) wordsBy(STEM_PATTERNS.latin, lower, found);
+    wordsBy(STEM_PATTERNS.rest, lower, found);
+  }
   // The strongest and longest first. A word that names something else ("booking
   // confirmation code") keeps its span, so that the shorter words inside it ("code") do not
   // count either.
