@@ -1,11 +1,11 @@
 // The one-way import rule for src/: each folder may import the folders of the layers below
 // its own, never one of its own layer or above. `npm run lint` enforces it through
-// import/no-restricted-paths; the exceptions below are the only ones.
+// import/no-restricted-paths, without exceptions.
 const path = require('path');
 
 /** Bottom to top. */
 const LAYERS = [
-  ['lib', 'config.ts'],
+  ['lib', 'config.ts', 'mail'],
   ['ui', 'service', 'storage'],
   ['model'],
   ['refresh', 'ads', 'store', 'connectivity'],
@@ -14,16 +14,13 @@ const LAYERS = [
 ];
 
 /** Screens by feature: a feature imports another feature only where named here. */
-const FEATURES = ['home', 'message', 'welcome', 'about', 'customAddress'];
+const FEATURES = ['home', 'message', 'welcome', 'about'];
 
-/** [importing folder, imported folder, globs (relative to it) of the files it may import]. */
-const EXCEPTIONS = [
-  // The caches store the service's records as they are.
-  ['storage', 'service', ['records.*', 'DateTime.*', 'testing/**']],
-  // The home screen hosts the custom-address sheet, whose submit button is the home one.
-  ['screens/home', 'screens/customAddress', ['CustomAddressSheet.*']],
-  ['screens/customAddress', 'screens/home', ['CreateEmailButton.*']],
-];
+/**
+ * [importing folder, imported folder, globs (relative to it) of the files it may import]: a
+ * hole in the rule. There are none; what two layers share goes down a layer instead.
+ */
+const EXCEPTIONS = [];
 
 function exceptFor(target, from) {
   const found = EXCEPTIONS.find(([t, f]) => t === target && f === from);

@@ -15,10 +15,10 @@
 import { performance } from 'node:perf_hooks';
 
 import { codeCorpus } from '../src/service/testing/codeCorpus';
-import { randomInt, seededRandom, type Random } from '../src/service/testing/mailFixtures';
-import type { MailMessage, StoredMailMessage } from '../src/service/records';
+import { randomInt, seededRandom, type Random } from '../src/mail/testing/mailFixtures';
+import type { MailMessage, StoredMailMessage } from '../src/mail/records';
 import { findVerificationCode } from '../src/service/verificationCode';
-import { DateTime } from '../src/service/DateTime';
+import { DateTime } from '../src/mail/DateTime';
 import { median } from './stats';
 
 const MESSAGES = 5_000;

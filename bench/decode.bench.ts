@@ -13,7 +13,7 @@ import { performance } from 'node:perf_hooks';
 
 import { stopBackgroundDecoder, warmUpBackgroundDecoder } from '../src/service/decode';
 import { readInboxText } from '../src/service/inboxList';
-import { serviceInbox } from '../src/service/testing/mailFixtures';
+import { serviceInbox } from '../src/mail/testing/mailFixtures';
 import { median } from './stats';
 
 const MESSAGES = 5_000;

@@ -8,8 +8,8 @@ import { performance } from 'node:perf_hooks';
 
 import { AppProvider } from '../src/model/AppProvider';
 import { ScriptedApi } from '../src/model/testing/scriptedApi';
-import { DateTime } from '../src/service/DateTime';
-import { writeMailMessage, type MailMessage } from '../src/service/records';
+import { DateTime } from '../src/mail/DateTime';
+import { writeMailMessage, type MailMessage } from '../src/mail/records';
 import { PreferenceStore } from '../src/storage/PreferenceStore';
 import { createMemoryBackend } from '../src/storage/StorageBackend';
 import { median } from './stats';

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test, TEST_DOMAINS } from './fixtures';
-import { openApp, storedAddress } from './helpers';
+import { offlineAfterScript, openApp, storedAddress } from './helpers';
 
 /** The serious and critical findings of axe on the page as it is, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -13,13 +13,47 @@ async function seriousViolations(page: Page): Promise<string[]> {
   // Target size (WCAG 2.2, 24 × 24) is off in axe by default; Lighthouse checks it.
   const results = await new AxeBuilder({ page })
     .setLegacyMode()
-    .options({ rules: { 'target-size': { enabled: true } } })
+    .options({
+      rules: {
+        'target-size': { enabled: true },
+        // Off by default (experimental): the name of a control holds the text it shows.
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
     .analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
-      v.nodes.map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 160)}: ${n.failureSummary}`),
+      v.nodes
+        .filter((n) => !(v.id === 'label-content-name-mismatch' && isAddressTile(n.html)))
+        .filter((n) => !(v.id === 'color-contrast' && isKeptPair(n.failureSummary ?? '')))
+        .map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 160)}: ${n.failureSummary}`),
     );
+}
+
+/**
+ * The design's colour pairs under 4.5:1, kept as they are and listed in the README's
+ * accessibility notes (text on background).
+ */
+const KEPT_PAIRS = [
+  ['#f8fafc', '#22c55e'],
+  ['#f8fafc', '#ef4444'],
+  ['#f8fafc', '#6c63ff'],
+  ['#8b5cf6', '#16161f'],
+];
+
+function isKeptPair(summary: string): boolean {
+  return KEPT_PAIRS.some(([fg, bg]) =>
+    summary.includes(`foreground color: ${fg}, background color: ${bg}`),
+  );
+}
+
+/**
+ * The address tile's name holds its texts, but axe runs the texts of separate blocks together
+ * ("…@pelicove.testTemp"), which no spoken name can match: left out of that one rule.
+ */
+function isAddressTile(html: string): boolean {
+  return /data-testid="address-tile-\d+-body"/.test(html);
 }
 
 /**
@@ -51,9 +85,27 @@ async function smallTargets(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The main landmarks and level-1 headings of the page, the screens below the shown one left
+ * out (a screen behind a modal sheet is still the page's).
+ */
+async function landmarks(page: Page): Promise<{ mains: number; h1s: string[] }> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => !el.closest('[aria-hidden="true"]');
+    const mains = [...document.querySelectorAll('main, [role="main"]')].filter(shown);
+    const h1s = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(
+      shown,
+    );
+    return { mains: mains.length, h1s: h1s.map((h) => (h.textContent ?? '').trim()) };
+  });
+}
+
 async function checkScreen(page: Page): Promise<void> {
   expect(await seriousViolations(page)).toEqual([]);
   expect(await smallTargets(page)).toEqual([]);
+  const { mains, h1s } = await landmarks(page);
+  expect(mains, 'main landmarks').toBe(1);
+  expect(h1s, 'level-1 headings').toHaveLength(1);
 }
 
 const ADDRESS = `axe@${TEST_DOMAINS[0]}`;
@@ -74,6 +126,12 @@ test.describe('accessibility (axe): no serious or critical finding', () => {
     await page.getByRole('button', { name: 'Custom Email' }).click();
     await expect(page.getByTestId('custom-prefix')).toBeVisible();
     await checkScreen(page);
+    await page.getByTestId('custom-domain').click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await checkScreen(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('custom-address-sheet')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Custom Email' }).click();
     await page.getByRole('button', { name: 'Close Bottom Sheet' }).click({ force: true });
     await expect(page.getByTestId('custom-address-sheet')).toHaveCount(0);
 
@@ -114,6 +172,22 @@ test.describe('accessibility (axe): no serious or critical finding', () => {
     await page.getByRole('button', { name: /Checked by axe/ }).click();
     await expect(page.getByTestId('message-screen')).toBeVisible();
     await expect(page.getByText('notes.txt')).toBeVisible();
+    await checkScreen(page);
+  });
+
+  test('message screen of a mail without a subject', async ({ page, service }) => {
+    await service.sendMail({ to: ADDRESS, subject: '', text: 'No subject here' });
+    await openApp(page, service, { termsAccepted: true, values: storedAddress(ADDRESS) });
+    await page.getByRole('button', { name: /no subject/ }).click();
+    await expect(page.getByTestId('message-screen')).toBeVisible();
+    await expect(page.getByText('No subject here')).toBeVisible();
+    await checkScreen(page);
+  });
+
+  test('offline screen', async ({ page, context, service }) => {
+    await offlineAfterScript(page, context);
+    await page.goto(service.url);
+    await expect(page.getByText('No Internet Connection')).toBeVisible({ timeout: 20_000 });
     await checkScreen(page);
   });
 });

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import nodemailer from 'nodemailer';
 
-import { startMailService } from '../server/src/index';
+import { startMailService, type ServiceOptions } from '../server/src/index';
 
 export type MailToSend = {
   to: string;
@@ -26,10 +26,13 @@ export type TestService = {
 export const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 export const TEST_DOMAINS = ['pelicove.test', 'inbox.pelicove.test'];
 
-/** Every test gets its own mail service on free ports with a fresh database. */
-export const test = base.extend<{ service: TestService }>({
-  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a test asks for from this pattern
-  service: async ({}, use) => {
+/**
+ * Every test gets its own mail service on free ports with a fresh database;
+ * `test.use({ serviceOptions })` changes its settings for a file or a describe block.
+ */
+export const test = base.extend<{ service: TestService; serviceOptions: ServiceOptions }>({
+  serviceOptions: [{}, { option: true }],
+  service: async ({ serviceOptions }, use) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelicove-e2e-'));
     const running = await startMailService({
       host: '127.0.0.1',
@@ -38,6 +41,7 @@ export const test = base.extend<{ service: TestService }>({
       db: path.join(dir, 'mail.sqlite'),
       webRoot: WEB_ROOT,
       domains: TEST_DOMAINS,
+      ...serviceOptions,
     });
     const transport = nodemailer.createTransport({
       host: '127.0.0.1',

@@ -222,3 +222,30 @@ test.describe('home screen with a long inbox', () => {
     expect(most).toBeLessThan(60);
   });
 });
+
+for (const width of [300, 390, 1000]) {
+  test.describe(`the "Copied" snack at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+    test('floats 16 from the window on every side it touches', async ({ page, service }) => {
+      await openHome(page, service);
+      await page.getByTestId('address-tile-0-copy').click();
+      const snack = page.getByTestId('snack-copied');
+      await expect(snack).toBeVisible();
+      // The entrance (a fade and a scale) has ended when the box stays put for 600 ms.
+      let box = await snack.boundingBox();
+      let still = 0;
+      for (let i = 0; i < 50 && still < 4; i++) {
+        await page.waitForTimeout(150);
+        const now = await snack.boundingBox();
+        still = JSON.stringify(now) === JSON.stringify(box) ? still + 1 : 0;
+        box = now;
+      }
+      const view = page.viewportSize()!;
+      expect({
+        left: Math.round(box!.x),
+        right: Math.round(view.width - box!.x - box!.width),
+        bottom: Math.round(view.height - box!.y - box!.height),
+      }).toEqual({ left: 16, right: 16, bottom: 16 });
+    });
+  });
+}

@@ -31,6 +31,24 @@ test.describe('the web build', () => {
     for (const font of fonts) expect(fs.statSync(font).size).toBeLessThan(16 * 1024);
   });
 
+  test('its worker precaches no asset that the app does not load', async ({ page, service }) => {
+    const worker = fs.readFileSync(path.join(WEB_ROOT, 'sw.js'), 'utf8');
+    const precached = [...worker.matchAll(/\{url:"(assets\/[^"]+)"/g)].map((m) => m[1]!);
+    expect(precached.length).toBeGreaterThan(0);
+    const loaded = new Set<string>();
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/assets/')) loaded.add(decodeURIComponent(pathname.slice(1)));
+    });
+    // Every screen the app has: start, home, About, the message screen's back included.
+    await openApp(page, service, { termsAccepted: true });
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(page.getByTestId('about-screen')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(precached.filter((url) => !loaded.has(url))).toEqual([]);
+  });
+
   test('leaves out the gesture handler, which the web never runs', () => {
     // hammerjs comes only with react-native-gesture-handler's web build.
     for (const script of webScripts()) {

@@ -183,3 +183,48 @@ export async function sendMail(args: SendMailArgs): Promise<{ subject: string; r
     transport.close();
   }
 }
+
+/** The command: parses the arguments, sends, and says what happened; the exit code. */
+async function main(): Promise<number> {
+  let args;
+  try {
+    args = parseSendMailArgs(process.argv.slice(2));
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    console.error(`${error.message}\n\n${SEND_MAIL_HELP}`);
+    return 2;
+  }
+  if ('help' in args) {
+    console.log(SEND_MAIL_HELP);
+    return 0;
+  }
+  try {
+    const { subject, response } = await sendMail(args);
+    console.log(`Sent "${subject}" to ${args.to} (${response})`);
+    return 0;
+  } catch (error) {
+    const e = error as { code?: string; responseCode?: number; message?: string };
+    if (error instanceof UsageError) {
+      console.error(error.message);
+    } else if (e.code === 'ECONNREFUSED' || e.code === 'ESOCKET') {
+      console.error(
+        `Nothing answers on ${args.host}:${args.smtpPort}. Start the service first (npm start), ` +
+          'or give its port with --smtp-port.',
+      );
+    } else {
+      console.error(`The message was not sent: ${e.message ?? String(error)}`);
+    }
+    return 1;
+  }
+}
+
+// `npm run send-mail -- --to ADDRESS [...]` runs this file: see SEND_MAIL_HELP.
+if (require.main === module) {
+  main().then(
+    (code) => process.exit(code),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

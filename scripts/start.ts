@@ -6,6 +6,7 @@
 import { ConfigError, helpText, parseCommandLine } from '../server/src/config';
 import { startMailService } from '../server/src/index';
 import { closeOnSignals, describeService } from '../server/src/main';
+import { errorText } from '../src/lib/log';
 import { ensureWebBuild } from './webBuild';
 
 async function main(): Promise<void> {
@@ -52,6 +53,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(`Could not start: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`Could not start: ${errorText(error)}`);
   process.exit(1);
 });

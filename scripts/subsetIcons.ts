@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
+import { errorText } from '../src/lib/log';
 import { FALLBACK_GLYPH, ICONS, type Glyph } from '../src/ui/icons/glyphs';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -88,7 +89,7 @@ async function main(): Promise<void> {
 
 if (require.main === module) {
   main().catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : String(error));
+    console.error(errorText(error));
     process.exit(1);
   });
 }

@@ -45,7 +45,7 @@ beforeAll(async () => {
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 describe('after an export', () => {
-  test('the worker precaches the shell: hashed names as they are, others by revision', () => {
+  test('the worker precaches the shell, not the images of libraries: hashed names as they are, others by revision', () => {
     const entries = precacheEntries(worker);
     expect(entries.map((e) => e.url).sort()).toEqual(
       [
@@ -54,7 +54,6 @@ describe('after an export', () => {
         `_expo/static/js/web/index-${HASH}.js`,
         `assets/assets/fonts/Icons.${HASH}.ttf`,
         `assets/assets/images/logo.${HASH}.webp`,
-        `assets/node_modules/x/back-icon.${HASH}@2x.png`,
       ].sort(),
     );
     for (const e of entries) {

@@ -16,7 +16,8 @@ import { precompress } from './precompress';
 export const SERVICE_WORKER = 'sw.js';
 
 /**
- * The service worker: it precaches the shell (index.html, the bundle, its fonts and images)
+ * The service worker: it precaches the shell (index.html, the bundle, its fonts and images;
+ * not the images libraries bring along, which the app never shows)
  * and answers navigations from the network first, so that a new build shows on the next
  * visit, falling back to the precached index.html when the network fails. API answers and
  * the service's own pages never go through a cache.
@@ -24,7 +25,7 @@ export const SERVICE_WORKER = 'sw.js';
 export async function writeServiceWorker(outDir: string): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
-    globPatterns: ['index.html', 'favicon.ico', '_expo/**/*.{js,css}', 'assets/**/*'],
+    globPatterns: ['index.html', 'favicon.ico', '_expo/**/*.{js,css}', 'assets/assets/**/*'],
     globIgnores: ['**/*.br', '**/*.gz'],
     // Expo puts a content hash into these names: the browser's cache may serve them.
     dontCacheBustURLsMatching: /(?:^_expo\/static\/|\.[0-9a-f]{32}(?:@[\d.]+x)?\.\w+$)/,

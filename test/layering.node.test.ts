@@ -54,7 +54,7 @@ describe('the layering rule', () => {
     ],
     [
       'ui imports service (own layer)',
-      importing('src/ui/x.ts', '../service/records'),
+      importing('src/ui/x.ts', '../service/ApiService'),
       'src/ui must not import src/service (in its own layer)',
     ],
     [
@@ -79,15 +79,16 @@ describe('the layering rule', () => {
     ],
     ['model imports service', importing('src/model/x.ts', '../service/ApiService'), null],
     ['app imports screens', importing('src/app/x.ts', '../screens/about/AboutScreen'), null],
+    ['storage imports the mail records', importing('src/storage/x.ts', '../mail/records'), null],
     [
-      'storage imports the records (named)',
-      importing('src/storage/x.ts', '../service/records'),
-      null,
+      'the mail records import storage',
+      importing('src/mail/x.ts', '../storage/caches'),
+      'src/mail must not import src/storage (above it)',
     ],
     [
-      'home imports the sheet (named)',
-      importing('src/screens/home/x.ts', '../customAddress/CustomAddressSheet'),
-      null,
+      'the mail records import lib (own layer)',
+      importing('src/mail/x.ts', '../lib/log'),
+      'src/mail must not import src/lib (in its own layer)',
     ],
   ];
 

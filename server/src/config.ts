@@ -27,6 +27,8 @@ export const DEFAULTS = {
   tlsHandshakeTimeoutSeconds: 10,
   dataStallSeconds: 30,
   httpTimeoutSeconds: 30,
+  liveMaxPerClient: 20,
+  liveMaxSockets: 20_000,
 } as const;
 
 /** Everything the service can be told; every field has a default (see DEFAULTS). */
@@ -66,6 +68,14 @@ export type ServiceOptions = {
   smtpTimeoutSeconds?: number;
   /** How long an HTTP request may take to arrive, and an idle connection may stay, in seconds. */
   httpTimeoutSeconds?: number;
+  /** Live mail sockets (GET /api/live) one client address may hold at once. */
+  liveMaxPerClient?: number;
+  /** Live mail sockets this instance holds at once; 0 turns GET /api/live off. */
+  liveMaxSockets?: number;
+  /** How often live sockets are pinged, in milliseconds (tests). */
+  livePingMs?: number;
+  /** The live events' coalescing window, in milliseconds (default 250; tests). */
+  liveCoalesceMs?: number;
   /** PEM files that turn STARTTLS on; both or neither. */
   tlsCert?: string;
   tlsKey?: string;
@@ -241,6 +251,22 @@ const FLAGS: readonly FlagSpec[] = [
     kind: 'number',
     arg: 'S',
     help: `seconds an HTTP client has to send a whole request, and an idle connection stays open (default ${DEFAULTS.httpTimeoutSeconds})`,
+  },
+  {
+    flag: '--live-max-per-client',
+    env: 'PELICOVE_LIVE_MAX_PER_CLIENT',
+    key: 'liveMaxPerClient',
+    kind: 'count',
+    arg: 'N',
+    help: `most live mail sockets (GET /api/live) of one client address; more are closed with 1008 (default ${DEFAULTS.liveMaxPerClient})`,
+  },
+  {
+    flag: '--live-max-sockets',
+    env: 'PELICOVE_LIVE_MAX_SOCKETS',
+    key: 'liveMaxSockets',
+    kind: 'count',
+    arg: 'N',
+    help: `most live mail sockets on this instance; more are closed with 1013; 0 turns them off (default ${DEFAULTS.liveMaxSockets})`,
   },
   {
     flag: '--tls-cert',
@@ -508,6 +534,10 @@ export function resolveOptions(options: ServiceOptions): ResolvedOptions {
       options.tlsCert !== undefined && options.tlsKey !== undefined
         ? { cert: path.resolve(options.tlsCert), key: path.resolve(options.tlsKey) }
         : null,
+    liveMaxPerClient: options.liveMaxPerClient || DEFAULTS.liveMaxPerClient,
+    liveMaxSockets: options.liveMaxSockets ?? DEFAULTS.liveMaxSockets,
+    livePingMs: options.livePingMs ?? 30_000,
+    liveCoalesceMs: options.liveCoalesceMs ?? 250,
     webRoot: webRoot === null ? null : path.resolve(webRoot),
     corsOrigins: [...(options.corsOrigins ?? DEFAULTS.corsOrigins)],
     rateLimit: options.rateLimit ? options.rateLimit : null,

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { resolveOptions, type ServiceOptions } from './config';
 import { buildHttpApp, type HealthReport } from './http';
+import { LiveHub } from './http/live';
 import { DEFAULT_LIST_POLICY, Mailbox } from './mailbox';
 import { summariseRepeats } from './logRepeats';
 import { MailParserPool } from './parse';
@@ -31,6 +32,8 @@ export type MailService = {
   health(): Promise<HealthReport>;
   /** Connections and the message bytes held in memory by SMTP. */
   smtpStats(): SmtpStats;
+  /** Open live mail sockets (GET /api/live). */
+  liveSockets(): number;
   /**
    * Stops taking connections, lets SMTP transactions in progress finish and their mail be
    * stored, then closes the database.
@@ -105,6 +108,22 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     };
   };
 
+  const live =
+    o.liveMaxSockets > 0
+      ? new LiveHub({
+          maxPerClient: o.liveMaxPerClient,
+          maxSockets: o.liveMaxSockets,
+          pingIntervalMs: o.livePingMs,
+          coalesceMs: o.liveCoalesceMs,
+          now: o.now,
+          log,
+        })
+      : null;
+  // This instance's commits, and on a shared database the other instances' (their NOTIFY).
+  // Addresses null (notifications that may have been missed) send nothing: the app's cycle
+  // finds that mail, where an event to every socket at once would bring them all together.
+  if (live) mailbox.onDelivered(({ addresses }) => addresses && live.delivered(addresses));
+
   const http = await buildHttpApp({
     mailbox,
     domains: o.domains,
@@ -118,6 +137,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     timeoutMs: o.httpTimeoutMs,
     checkHealth: health,
     log,
+    live,
   });
 
   let smtpPort: number;
@@ -127,7 +147,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     await http.listen({ port: o.httpPort, host: o.host });
     httpPort = (http.server.address() as AddressInfo).port;
   } catch (error) {
-    await Promise.allSettled([smtp.close(), http.close(), parser.close()]);
+    await Promise.allSettled([smtp.close(), http.close(), parser.close(), live?.close()]);
     await store.close();
     throw error;
   }
@@ -155,6 +175,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     },
     health,
     smtpStats: () => smtp.stats(),
+    liveSockets: () => live?.size ?? 0,
     close() {
       closing ??= (async () => {
         clearInterval(timer);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { AdManager, MAX_AD_LOAD_RETRIES, retryDelayMs } from './AdManager';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, NATIVE_FACTORY_ID } from './AdNetwork';
 import { FakeAdNetwork, type FakeOutcome } from './testing/FakeAdNetwork';
@@ -9,16 +9,12 @@ import { flush, withFakeClock } from '../../test/clock';
 const UNITS = { banner: 'unit/banner', native: 'unit/native', rewarded: 'unit/rewarded' };
 const fail = (message = 'No fill.'): FakeOutcome => ({ fail: message });
 
-let logged: ReturnType<typeof captureLog>;
+const logged = withCapturedLog();
 
 withFakeClock();
-beforeEach(() => {
-  logged = captureLog();
-});
+beforeEach(() => {});
 
-afterEach(() => {
-  logged.stop();
-});
+afterEach(() => {});
 
 function setUp() {
   const network = new FakeAdNetwork();

@@ -1,5 +1,5 @@
 import type { AdNetwork } from './AdNetwork';
-import { GoogleAdNetwork } from './googleAdNetwork';
+import { GoogleAdNetwork } from './GoogleAdNetwork';
 
 /** The phones' ad network: Google AdMob. */
 export function platformAdNetwork(): AdNetwork {

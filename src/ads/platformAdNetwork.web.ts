@@ -1,7 +1,7 @@
 import { config } from '../config';
 import type { AdNetwork } from './AdNetwork';
-import { DevAdNetwork } from './devAdNetwork';
-import { InertAdNetwork } from './inertAdNetwork';
+import { DevAdNetwork } from './DevAdNetwork';
+import { InertAdNetwork } from './InertAdNetwork';
 
 /**
  * A browser has no AdMob: development builds and the browser tests get test ads of our

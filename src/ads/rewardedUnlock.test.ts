@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import type { SnackOptions } from '../ui/snack';
 import { AdManager } from './AdManager';
 import { startRewardedUnlock } from './rewardedUnlock';
@@ -9,14 +9,10 @@ import { flush, withFakeClock } from '../../test/clock';
 
 const HOUR = 3_600_000;
 
-let logged: ReturnType<typeof captureLog>;
+const logged = withCapturedLog();
 withFakeClock({ now: new Date('2025-03-01T10:00:00Z') });
-beforeEach(() => {
-  logged = captureLog();
-});
-afterEach(() => {
-  logged.stop();
-});
+beforeEach(() => {});
+afterEach(() => {});
 
 /** A stand-in for the auto-refresh service: 8 hours past the later of the expiry and now. */
 function fakeAutoRefresh(options: { fail?: boolean } = {}) {

@@ -10,9 +10,11 @@ describe('OfflineScreen', () => {
   test('shows the offline texts and icon, and no control', async () => {
     render(<OfflineScreen />);
     await act(async () => {});
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
-    expect(screen.getByText('Please check your connection.\nWaiting to reconnect...')).toBeTruthy();
-    expect(screen.getByTestId('icon-f02bd')).toBeTruthy();
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please check your connection.\nWaiting to reconnect...'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-f02bd')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
@@ -40,7 +42,7 @@ describe('OfflineScreen', () => {
         />,
       );
       await act(async () => {});
-      expect(screen.getByText('No Internet Connection')).toBeTruthy();
+      expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
       await act(async () => {
         jest.advanceTimersByTime(100);
       });

@@ -1,7 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +17,9 @@ import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Palette } from '../ui/palette';
 import { SnackHost } from '../ui/snack';
 import { buildNavigationTheme, buildPaperTheme } from '../ui/theme';
+import { pageHistory } from '../lib/pageHistory';
 import { GestureRoot } from './GestureRoot';
+import { HistorySync } from './historySync';
 import {
   fade,
   MESSAGE_FADE_MS,
@@ -43,6 +49,12 @@ const Home = guarded(HomeScreen);
 const Message = guarded(MessageScreen);
 const About = guarded(AboutScreen);
 
+/**
+ * A browser resets the scroll place of a detached screen (it hides it with display: none):
+ * there the screen below the message and About screens stays attached, and inert, instead.
+ */
+const DETACH_BELOW = Platform.OS !== 'web';
+
 export type RootProps = { onFirstFrame?: () => void };
 
 /** The root of the screen tree: theme, shared services, title and the first screen. */
@@ -50,12 +62,28 @@ export function Root({ onFirstFrame }: RootProps) {
   // The theme is built with the root; it is dark only and never follows the system.
   const paperTheme = useMemo(() => buildPaperTheme(), []);
   const navigationTheme = useMemo(() => buildNavigationTheme(), []);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const history = useRef<HistorySync | null>(null);
+  useEffect(() => {
+    const sync = new HistorySync({
+      history: pageHistory,
+      stackDepth: () => (navigation.isReady() ? (navigation.getRootState()?.index ?? 0) : 0),
+      pop: (count) => navigation.dispatch(StackActions.pop(count)),
+    });
+    history.current = sync;
+    return () => {
+      sync.dispose();
+      history.current = null;
+    };
+  }, [navigation]);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <RootServices>
             <NavigationContainer
+              ref={navigation}
+              onStateChange={() => history.current?.stackChanged()}
               theme={navigationTheme}
               documentTitle={{ formatter: () => APP_TITLE }}
               onReady={onFirstFrame}
@@ -75,8 +103,16 @@ export function Root({ onFirstFrame }: RootProps) {
                   component={Home}
                   options={({ route }) => fade(route.params?.fadeMs ?? START_FADE_MS)}
                 />
-                <Stack.Screen name="Message" component={Message} options={fade(MESSAGE_FADE_MS)} />
-                <Stack.Screen name="About" component={About} />
+                <Stack.Screen
+                  name="Message"
+                  component={Message}
+                  options={{ ...fade(MESSAGE_FADE_MS), detachPreviousScreen: DETACH_BELOW }}
+                />
+                <Stack.Screen
+                  name="About"
+                  component={About}
+                  options={{ detachPreviousScreen: DETACH_BELOW }}
+                />
               </Stack.Navigator>
             </NavigationContainer>
             <SnackHost />

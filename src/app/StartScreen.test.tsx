@@ -57,7 +57,7 @@ describe('StartScreen', () => {
     [false, 'welcome'],
   ])('terms %s: replaced by %s, which cannot go back to it', async (terms, target) => {
     renderStart(terms);
-    expect(screen.getByText('Instant Disposable Email')).toBeTruthy();
+    expect(screen.getByText('Instant Disposable Email')).toBeOnTheScreen();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(799);
     });
@@ -65,7 +65,7 @@ describe('StartScreen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(screen.getByText(target)).toBeTruthy();
+    expect(screen.getByText(target)).toBeOnTheScreen();
     expect(screen.queryByTestId('start-screen')).toBeNull();
     expect(seenCanGoBack).toHaveBeenLastCalledWith(false);
   });
@@ -89,8 +89,8 @@ describe('build-error placeholder', () => {
     await act(async () => {});
     spy.mockRestore();
     logged.stop();
-    expect(screen.getByTestId('build-error-placeholder')).toBeTruthy();
-    expect(screen.getByText('sibling')).toBeTruthy();
+    expect(screen.getByTestId('build-error-placeholder')).toBeOnTheScreen();
+    expect(screen.getByText('sibling')).toBeOnTheScreen();
     expect(logged.lines.some((l) => l.includes('kaboom'))).toBe(true);
   });
 });

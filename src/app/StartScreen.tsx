@@ -53,7 +53,7 @@ export function StartScreen({ navigation, deps }: Props) {
   const ClosedBody = gate.ClosedBody;
   const logoSide = m.box(120);
   return (
-    <View style={styles.screen} testID="start-screen">
+    <View style={styles.screen} testID="start-screen" role="main">
       <RadialGlow color={Palette.primary} opacity={0.08} background={Palette.background} />
       {gateClosed ? (
         <ClosedBody />
@@ -73,6 +73,7 @@ export function StartScreen({ navigation, deps }: Props) {
           <GradientText
             style={[styles.title, { fontSize: m.text(26), alignSelf: 'center' }]}
             testID="start-title"
+            level={1}
           >
             Pelicove
           </GradientText>

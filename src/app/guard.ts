@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 type ErrorUtilsLike = {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 };
@@ -16,16 +14,7 @@ type HermesLike = {
  * rejection that nobody handles, is dropped — nothing is logged, shown or stopped.
  */
 export function installGuard(): void {
-  const g = globalThis as unknown as {
-    ErrorUtils?: ErrorUtilsLike;
-    HermesInternal?: HermesLike;
-    addEventListener?: (type: string, listener: (event: Event) => void) => void;
-  };
-  if (Platform.OS === 'web') {
-    g.addEventListener?.('unhandledrejection', (event) => event.preventDefault());
-    g.addEventListener?.('error', (event) => event.preventDefault());
-    return;
-  }
+  const g = globalThis as unknown as { ErrorUtils?: ErrorUtilsLike; HermesInternal?: HermesLike };
   g.ErrorUtils?.setGlobalHandler(() => {});
   g.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,

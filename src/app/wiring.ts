@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initializeAdsSdk } from '../ads/initializeAdsSdk';
 import { isDeviceConnected } from '../connectivity/deviceConnection';
-import { connectivityStartGate } from '../connectivity/startGate';
+import { connectivityStartGate } from '../connectivity/connectivityStartGate';
 import { setConnectionProbe } from '../service/http/connectionProbe';
 import { setDefaultStorageBackend } from '../storage/PreferenceStore';
 import { scheduleUpdateCheck } from '../store/UpdateChecker';

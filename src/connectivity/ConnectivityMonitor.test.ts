@@ -5,7 +5,7 @@ import { ConnectivityMonitor, isOnlineKinds } from './ConnectivityMonitor';
 import { createPlatformConnectivity } from './connectivityService';
 import { isDeviceConnected } from './deviceConnection';
 import { phoneConnectionKind, type ConnectionKind } from './netInfoAdapter';
-import { createConnectivityStartGate } from './startGate';
+import { createConnectivityStartGate } from './connectivityStartGate';
 
 const fetchMock = NetInfo.fetch as jest.MockedFunction<typeof NetInfo.fetch>;
 const addListenerMock = NetInfo.addEventListener as jest.MockedFunction<

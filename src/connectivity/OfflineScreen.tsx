@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
+import { heading } from '../ui/a11yProps';
 import { Palette, withAlpha } from '../ui/palette';
 import { FixedText } from '../ui/Text';
 
@@ -20,7 +21,7 @@ export function OfflineScreen() {
         <Icon code={OFFLINE_ICON} size={64} color={Palette.error} />
       </View>
       <View style={styles.gapLarge} />
-      <FixedText style={styles.title} accessibilityRole="header">
+      <FixedText style={styles.title} {...heading(1)}>
         {OFFLINE_TITLE}
       </FixedText>
       <View style={styles.gapSmall} />

@@ -16,7 +16,7 @@ import {
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { ApiService } from '../service/ApiService';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../storage/PreferenceStore';
 import type { StorageBackend } from '../storage/StorageBackend';
@@ -56,17 +56,15 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-let logs: ReturnType<typeof captureLog>;
+const logs = withCapturedLog();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetPreferenceStoreForTests(AsyncStorage as unknown as StorageBackend);
   requests.length = 0;
-  logs = captureLog();
 });
 
 afterEach(() => {
-  logs.stop();
   resetPreferenceStoreForTests();
 });
 

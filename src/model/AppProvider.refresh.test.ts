@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../lib/log';
-import type { MailMessage } from '../service/records';
+import { withCapturedLog } from '../../test/log';
+import type { MailMessage } from '../mail/records';
 import { ServiceError } from '../service/ServiceError';
 import { encodeInbox } from '../storage/caches';
 import {
@@ -21,7 +21,7 @@ const T0 = Date.UTC(2025, 0, 31, 12, 0, 0);
 let api: ScriptedApi;
 let provider: AppProvider;
 let store: PreferenceStore;
-let logs: ReturnType<typeof captureLog>;
+const logs = withCapturedLog();
 let notifications: number;
 
 const ids = (list: readonly MailMessage[]) => list.map((m) => m.id);
@@ -39,7 +39,6 @@ async function settle(): Promise<void> {
 
 withFakeClock({ now: T0, realSetImmediate: true });
 beforeEach(async () => {
-  logs = captureLog();
   await AsyncStorage.clear();
   resetPreferenceStoreForTests();
   store = await getPreferenceStore();
@@ -57,7 +56,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  logs.stop();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import * as decode from '../service/decode';
 import { ServiceError } from '../service/ServiceError';
 import {
@@ -38,7 +38,7 @@ async function seed(values: Seed): Promise<void> {
 }
 
 let api: ScriptedApi;
-let logs: ReturnType<typeof captureLog>;
+const logs = withCapturedLog();
 let notifications: number;
 
 function makeProvider(): AppProvider {
@@ -60,11 +60,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetPreferenceStoreForTests();
   api = new ScriptedApi();
-  logs = captureLog();
 });
 
 afterEach(() => {
-  logs.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

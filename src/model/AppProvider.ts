@@ -9,9 +9,9 @@
  */
 import { errorText, log } from '../lib/log';
 import type { ApiService } from '../service/ApiService';
-import { DateTime } from '../service/DateTime';
+import { DateTime } from '../mail/DateTime';
 import { decodeAddresses, decodeMessages } from '../service/decode';
-import { EmailType, type MailAddress, type MailMessage } from '../service/records';
+import { EmailType, type MailAddress, type MailMessage } from '../mail/records';
 import { ServiceError } from '../service/ServiceError';
 import { userMessage } from '../service/userMessage';
 import {
@@ -545,6 +545,14 @@ export class AppProvider {
   /** Makes `address` the held inbox, empty and loading until a refresh fills it. */
   selectInbox(address: string): void {
     if (address === this.state.inboxAddress) return;
+    this.switchInbox(address);
+  }
+
+  /**
+   * The held inbox becomes `address`'s: empty and loading, never refreshed, no refresh under
+   * way (one still running for the old address finds its generation gone).
+   */
+  private switchInbox(address: string): void {
     this.state.inboxGeneration += 1;
     this.state.inboxAddress = address;
     this.state.messages = [];
@@ -565,12 +573,7 @@ export class AppProvider {
     const { force = false, silent = false } = how;
     let changed = false;
     if (address !== this.state.inboxAddress) {
-      this.state.inboxGeneration += 1;
-      this.state.inboxAddress = address;
-      this.state.messages = [];
-      this.state.loading = true;
-      this.state.lastRefreshAt = null;
-      this.notify();
+      this.switchInbox(address);
       changed = true;
     }
     if (!changed) {

@@ -1,21 +1,32 @@
 import { act, render } from '@testing-library/react-native';
 import { describe, expect, test } from '@jest/globals';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { AppProvider } from './AppProvider';
-import { AppProviderContext, useAppVersion, useInboxView } from './hooks';
+import { AppProviderContext, useAppProvider, useInboxView } from './hooks';
 import { ScriptedApi, message } from './testing/scriptedApi';
+
+/** For comparison: a view that redraws on every notification of the model. */
+function useAppVersion(): number {
+  const provider = useAppProvider();
+  const subscribe = useCallback((fn: () => void) => provider.subscribe(fn), [provider]);
+  const getSnapshot = useCallback(() => provider.version, [provider]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
 
 function setUp() {
   const provider = new AppProvider({ api: new ScriptedApi() });
   const renders = { inbox: 0, whole: 0 };
   function Inbox() {
     const { messages, loading } = useInboxView();
+    // eslint-disable-next-line react-hooks/immutability -- counting renders is what the test does
     renders.inbox += 1;
     return <Text testID="inbox">{`${messages.length} ${loading}`}</Text>;
   }
   function Whole() {
     const version = useAppVersion();
+    // eslint-disable-next-line react-hooks/immutability -- counting renders is what the test does
     renders.whole += 1;
     return <Text testID="whole">{String(version)}</Text>;
   }

@@ -6,7 +6,7 @@
  */
 import { createContext, useCallback, useContext, useState, useSyncExternalStore } from 'react';
 
-import type { MailMessage } from '../service/records';
+import type { MailMessage } from '../mail/records';
 import type { AppProvider } from './AppProvider';
 
 export const AppProviderContext = createContext<AppProvider | null>(null);
@@ -15,14 +15,6 @@ export function useAppProvider(): AppProvider {
   const provider = useContext(AppProviderContext);
   if (!provider) throw new Error('useAppProvider needs an AppProviderContext above it');
   return provider;
-}
-
-/** Redraws on every notification of the model; gives the model's version. */
-export function useAppVersion(): number {
-  const provider = useAppProvider();
-  const subscribe = useCallback((fn: () => void) => provider.subscribe(fn), [provider]);
-  const getSnapshot = useCallback(() => provider.version, [provider]);
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
 /** The last selected part with the model version it was read at. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../storage/PreferenceStore';
 import {
   AUTO_REFRESH_GRANT_MS,
@@ -25,7 +25,7 @@ function localText(ms: number): string {
   );
 }
 
-let logs: ReturnType<typeof captureLog>;
+const logs = withCapturedLog();
 let service: AutoRefreshService;
 let states: AutoRefreshState[];
 
@@ -48,13 +48,11 @@ function restart(): AutoRefreshService {
 withFakeClock({ now: T0 });
 beforeEach(async () => {
   await AsyncStorage.clear();
-  logs = captureLog();
   restart();
 });
 
 afterEach(() => {
   service.dispose();
-  logs.stop();
 });
 
 describe('start', () => {

@@ -8,7 +8,7 @@
  * after coming back announces the state the clock gives, an expired right included.
  */
 import { errorText, log } from '../lib/log';
-import { DateTime } from '../service/DateTime';
+import { DateTime } from '../mail/DateTime';
 import { getPreferenceStore, type PreferenceStore } from '../storage/PreferenceStore';
 import { ReadinessChannel, ensureChannel, type Unsubscribe } from '../lib/ReadinessChannel';
 

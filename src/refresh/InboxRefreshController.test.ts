@@ -1,16 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { AppProvider } from '../model/AppProvider';
 import { ScriptedApi, deferred, message } from '../model/testing/scriptedApi';
-import type { MailMessage } from '../service/records';
+import type { MailMessage } from '../mail/records';
 import { ServiceError } from '../service/ServiceError';
 import { encodeInbox } from '../storage/caches';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../storage/PreferenceStore';
 import { AUTO_REFRESH_GRANT_MS, AutoRefreshService } from './AutoRefreshService';
 import { AUTO_REFRESH_INTERVAL_MS, InboxRefreshController } from './InboxRefreshController';
 import type { AppLifecycleListener } from './lifecycleState';
+import { LiveChannel } from './LiveChannel';
+import {
+  fakeWebSocketPlatform,
+  mailEvent,
+  type FakeWebSocketPlatform,
+} from './testing/fakeWebSocket';
 import { withFakeClock } from '../../test/clock';
 
 const T0 = new Date(2025, 0, 31, 14, 0, 0, 0).getTime();
@@ -30,7 +36,7 @@ type Harness = {
   setShown: (shown: boolean) => void;
 };
 
-let logs: ReturnType<typeof captureLog>;
+const logs = withCapturedLog();
 let h: Harness;
 
 type Setup = {
@@ -38,6 +44,8 @@ type Setup = {
   rightEndsIn?: number;
   withAddresses?: boolean;
   storedInboxes?: Record<string, MailMessage[]>;
+  /** The platform's WebSocket for the live channel; without it the platform has none. */
+  live?: FakeWebSocketPlatform;
 };
 
 /** A stored earlier run, then a home screen that has started and settled. */
@@ -91,6 +99,12 @@ async function startScreen(setup: Setup = {}): Promise<Harness> {
         lifecycle = null;
       };
     },
+    makeLiveChannel: (onMail) =>
+      new LiveChannel({
+        onMail,
+        platform: setup.live ?? { ...fakeWebSocketPlatform(), available: false },
+        baseUrl: () => 'https://svc.invalid',
+      }),
   });
   controller.start();
   h = {
@@ -116,13 +130,11 @@ withFakeClock({ now: T0 });
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetPreferenceStoreForTests();
-  logs = captureLog();
 });
 
 afterEach(() => {
   h?.controller.end();
   h?.autoRefresh.dispose();
-  logs.stop();
 });
 
 describe('screen start', () => {
@@ -376,5 +388,110 @@ describe('switching and manual refreshes', () => {
     expect(h.provider.inboxAddress).toBe(CUSTOM);
     expect(h.controller.clampedIndex(h.provider.addressEntries)).toBe(1);
     expect(h.controller.clampedIndex([])).toBe(0);
+  });
+});
+
+describe('the live mail channel', () => {
+  let live: FakeWebSocketPlatform;
+  const socketFor = (address: string) =>
+    live.live().filter((s) => s.url.endsWith(encodeURIComponent(address)));
+  /** The one open socket, accepted by the service. */
+  const openSocket = () => {
+    const open = live.live();
+    expect(open).toHaveLength(1);
+    open[0]!.accept();
+    return open[0]!;
+  };
+  /** Until a step of the cycle has sent its request and waits for the answer; gives its time. */
+  const untilInFlight = async () => {
+    for (let i = 0; i < 100 && !h.controller.isRefreshInFlight; i++) {
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(h.controller.isRefreshInFlight).toBe(true);
+    return h.requests.at(-1)!.at;
+  };
+  beforeEach(() => {
+    live = fakeWebSocketPlatform();
+  });
+
+  test('without the right no socket is ever opened, and mail waits for a refresh', async () => {
+    await startScreen({ live });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(live.sockets).toEqual([]);
+    expect(h.controller.liveAddress).toBeNull();
+  });
+
+  test('with the right it follows the shown address; its mail refreshes at once, other mail not', async () => {
+    await startScreen({ live, rightEndsIn: AUTO_REFRESH_GRANT_MS });
+    expect(socketFor(TEMP)).toHaveLength(1);
+    const socket = openSocket();
+    // A while after the answer of a step, past the throttle's second.
+    const sent = await untilInFlight();
+    await jest.advanceTimersByTimeAsync(sent + ANSWER_MS + 1500 - (Date.now() - T0));
+    h.requests.length = 0;
+    socket.send(mailEvent(CUSTOM));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.requests).toEqual([]);
+    const at = Date.now() - T0;
+    socket.send(mailEvent(TEMP.toUpperCase()));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.requests).toEqual([{ address: TEMP, at }]);
+    // The cycle goes on: its next step 5 s after this refresh ended.
+    await jest.advanceTimersByTimeAsync(ANSWER_MS + AUTO_REFRESH_INTERVAL_MS);
+    expect(requestTimes()).toEqual([at, at + ANSWER_MS + AUTO_REFRESH_INTERVAL_MS]);
+
+    const switchAt = Date.now() - T0;
+    void h.controller.switchAddress(1);
+    expect(socket.closedWith).toBe(1000);
+    expect(socketFor(CUSTOM)).toHaveLength(1);
+    expect(h.controller.liveAddress).toBe(CUSTOM);
+    expect(requestTimes().at(-1)).toBe(switchAt);
+  });
+
+  test('mail during a refresh in flight, or within the throttle, refreshes as soon as they allow', async () => {
+    await startScreen({ live, rightEndsIn: AUTO_REFRESH_GRANT_MS });
+    const socket = openSocket();
+    const flightEnds = (await untilInFlight()) + ANSWER_MS;
+    h.requests.length = 0;
+    socket.send(mailEvent(TEMP));
+    await jest.advanceTimersByTimeAsync(flightEnds + 1000 - (Date.now() - T0));
+    expect(h.requests).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(requestTimes()).toEqual([flightEnds + 1001]);
+
+    // Right after a completed refresh: the throttle's second, not the cycle's five.
+    await jest.advanceTimersByTimeAsync(ANSWER_MS + 200);
+    const completed = Date.now() - T0 - 200;
+    h.requests.length = 0;
+    socket.send(mailEvent(TEMP));
+    socket.send(mailEvent(TEMP));
+    await jest.advanceTimersByTimeAsync(801);
+    expect(requestTimes()).toEqual([completed + 1001]);
+  });
+
+  test('closes in the background, when the right ends and at the screen end; reopens on return', async () => {
+    await startScreen({ live, rightEndsIn: 60_000 });
+    const first = openSocket();
+    h.lifecycle()!('paused');
+    expect(first.closedWith).toBe(1000);
+    expect(logs.lines).toContain('Live channel closed');
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(live.live()).toHaveLength(0);
+    h.lifecycle()!('resumed');
+    const second = openSocket();
+    // The right runs out while in front.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.controller.autoRefreshRunning).toBe(false);
+    expect(second.closedWith).toBe(1000);
+    expect(live.live()).toHaveLength(0);
+
+    await h.autoRefresh.grantAutoRefresh();
+    await jest.advanceTimersByTimeAsync(0);
+    const third = openSocket();
+    h.controller.end();
+    h.setShown(false);
+    expect(third.closedWith).toBe(1000);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(live.live()).toHaveLength(0);
   });
 });

@@ -11,6 +11,9 @@ import { errorText, log } from '../lib/log';
 import type { AppProvider, AddressEntry, RefreshHow } from '../model/AppProvider';
 import type { Unsubscribe } from '../lib/ReadinessChannel';
 import { globalTimers, nextFrame, type Timers } from '../lib/timers';
+import { REFRESH_THROTTLE_MICROS } from '../model/AppProvider';
+import { DateTime } from '../mail/DateTime';
+import { LiveChannel } from './LiveChannel';
 import { subscribeAppLifecycle } from './appLifecycle';
 import type { AutoRefreshService, AutoRefreshState } from './AutoRefreshService';
 import type { AppLifecycleListener, AppLifecycleState } from './lifecycleState';
@@ -34,6 +37,11 @@ export type InboxRefreshControllerOptions = {
   /** Something the screen draws changed (index, spinner, remaining time). */
   onChange: () => void;
   subscribeLifecycle?: (listener: AppLifecycleListener) => Unsubscribe;
+  /**
+   * Makes the live mail channel, given what to call on a mail event; by default the
+   * platform's WebSocket to the service.
+   */
+  makeLiveChannel?: (onMail: (address: string) => void) => LiveChannel;
 };
 
 export class InboxRefreshController {
@@ -68,6 +76,11 @@ export class InboxRefreshController {
    * the switch's.
    */
   private flightOwner: object | null = null;
+  /** The live mail channel: open exactly while the automatic cycle may run. */
+  private readonly live: LiveChannel;
+  /** A mail event for the shown address that no refresh has answered yet. */
+  private liveWakePending = false;
+  private liveWakeTimer: unknown = null;
 
   constructor(opts: InboxRefreshControllerOptions) {
     this.provider = opts.provider;
@@ -77,6 +90,10 @@ export class InboxRefreshController {
     this.afterNextFrame = opts.afterNextFrame ?? nextFrame;
     this.onChange = opts.onChange;
     this.subscribeLifecycle = opts.subscribeLifecycle ?? subscribeAppLifecycle;
+    const onMail = (address: string) => this.onLiveMail(address);
+    this.live = opts.makeLiveChannel
+      ? opts.makeLiveChannel(onMail)
+      : new LiveChannel({ onMail, timers: this.timers });
   }
 
   // ---- what the screen reads -----------------------------------------------------------
@@ -109,6 +126,11 @@ export class InboxRefreshController {
   /** The screen turns its refresh icon while this is set. */
   get spinnerRunning(): boolean {
     return this.isSpinning;
+  }
+
+  /** The address the live channel follows, or null while it is closed. */
+  get liveAddress(): string | null {
+    return this.live.address;
   }
 
   // ---- screen start and end -----------------------------------------------------------
@@ -158,6 +180,8 @@ export class InboxRefreshController {
     this.isSpinning = false;
     this.entitlementSubscription?.();
     this.entitlementSubscription = null;
+    this.cancelLiveWake();
+    this.live.follow(null);
   }
 
   // ---- the shown address ---------------------------------------------------------------
@@ -211,6 +235,8 @@ export class InboxRefreshController {
     this.releaseFlight(this.flightOwner);
     this.shownIndex = index;
     this.onChange();
+    this.cancelLiveWake();
+    this.syncLive();
     const entries = this.provider.addressEntries;
     if (entries.length === 0) return;
     const shown = Math.min(Math.max(index, 0), entries.length - 1);
@@ -235,10 +261,15 @@ export class InboxRefreshController {
   startAutoRefresh(): void {
     const enabled = this.autoRefresh.isEnabled;
     if (this.isActive && enabled) {
-      if (this.isCycleRunning) return;
+      if (this.isCycleRunning) {
+        // The addresses may have come since (the model's start).
+        this.syncLive();
+        return;
+      }
       this.isCycleRunning = true;
       log('Starting auto-refresh cycle (immediate, no delay)');
       void this.runAutoRefreshTick();
+      this.syncLive();
       return;
     }
     log(`Auto-refresh start skipped: appActive=${this.isActive}, serviceEnabled=${enabled}`);
@@ -250,8 +281,11 @@ export class InboxRefreshController {
     if (!this.isCycleRunning) return;
     if (!this.autoRefresh.isEnabled) {
       this.isCycleRunning = false;
+      this.syncLive();
       return;
     }
+    // The shown address may have changed under the cycle (a deleted row).
+    this.syncLive();
     if (!this._refreshInFlight) {
       const flight = this.takeFlight();
       const entries = this.provider.addressEntries;
@@ -285,6 +319,74 @@ export class InboxRefreshController {
     this.isCycleRunning = false;
     this.cancelNextRefresh();
     this.setSpinner(false);
+    this.cancelLiveWake();
+    this.syncLive();
+  }
+
+  // ---- the live mail channel -----------------------------------------------------------
+
+  private shownAddress(): string | null {
+    const entries = this.provider.addressEntries;
+    if (entries.length === 0) return null;
+    return entries[this.clampedIndex(entries)]!.address;
+  }
+
+  /** Opens the channel for the shown address while the cycle may run, closes it otherwise. */
+  private syncLive(): void {
+    const mayRun =
+      this.isShown() && this.isActive && this.isCycleRunning && this.autoRefresh.isEnabled;
+    this.live.follow(mayRun ? this.shownAddress() : null);
+  }
+
+  /**
+   * Mail arrived for an address: for the shown one, a step of the cycle runs at once. A step
+   * that would find a refresh in flight, or the 1-second throttle still closed, would fetch
+   * nothing new, so the event waits for the flight's end or the throttle's and then runs it.
+   */
+  private onLiveMail(address: string): void {
+    const shown = this.shownAddress();
+    if (shown === null || shown.toLowerCase() !== address.toLowerCase()) return;
+    this.liveWakePending = true;
+    this.serveLiveWake();
+  }
+
+  private serveLiveWake(): void {
+    if (!this.liveWakePending) return;
+    if (!this.isShown() || !this.isActive || !this.isCycleRunning) {
+      this.liveWakePending = false;
+      return;
+    }
+    // The end of the refresh in flight serves it (releaseFlight).
+    if (this._refreshInFlight) return;
+    const wait = this.throttleWaitMs();
+    if (wait > 0) {
+      this.scheduleLiveWake(wait);
+      return;
+    }
+    this.liveWakePending = false;
+    void this.runAutoRefreshTick();
+  }
+
+  /** How long a silent refresh of the shown address would still be held back by the throttle. */
+  private throttleWaitMs(): number {
+    const last = this.provider.lastRefreshAt;
+    if (last === null || this.provider.inboxAddress !== this.shownAddress()) return 0;
+    const leftMicros = REFRESH_THROTTLE_MICROS - DateTime.now().diffMicros(last);
+    return leftMicros > 0 ? Math.ceil(leftMicros / 1000) + 1 : 0;
+  }
+
+  private scheduleLiveWake(ms: number): void {
+    if (this.liveWakeTimer !== null) this.timers.clearTimeout(this.liveWakeTimer);
+    this.liveWakeTimer = this.timers.setTimeout(() => {
+      this.liveWakeTimer = null;
+      this.serveLiveWake();
+    }, ms);
+  }
+
+  private cancelLiveWake(): void {
+    this.liveWakePending = false;
+    if (this.liveWakeTimer !== null) this.timers.clearTimeout(this.liveWakeTimer);
+    this.liveWakeTimer = null;
   }
 
   onAutoRefreshState(state: AutoRefreshState): void {
@@ -328,6 +430,8 @@ export class InboxRefreshController {
     if (this.flightOwner !== flight) return;
     this.flightOwner = null;
     this._refreshInFlight = false;
+    // A mail event that came during the flight; after the flight's own remaining steps.
+    if (this.liveWakePending) this.scheduleLiveWake(0);
   }
 
   private cancelNextRefresh(): void {

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { captureLog } from '../lib/log';
-import { DateTime } from '../service/DateTime';
-import type { MailMessage } from '../service/records';
+import { DateTime } from '../mail/DateTime';
+import type { MailMessage } from '../mail/records';
 import { screenMetrics } from '../ui/screenMetrics';
 import MaterialCommunityIcons from '../ui/icons/MaterialCommunityIcons';
 import MaterialIcons from '../ui/icons/MaterialIcons';
@@ -74,7 +74,7 @@ describe('the code chip on a message tile', () => {
     const open = screen.getByTestId('message-open-m1');
     const tile = screen.getByTestId('message-tile-m1');
     expect(within(open).queryByTestId('code-chip', DRAWN)).toBeNull();
-    expect(within(tile).getByTestId('code-chip', DRAWN)).toBeTruthy();
+    expect(within(tile).getByTestId('code-chip', DRAWN)).toBeOnTheScreen();
     // The content lies above the button: everything but the chip lets taps through.
     const chip = screen.getByTestId('code-chip', DRAWN);
     for (const text of [signUp.from, signUp.subject, 'Just now', '048213']) {
@@ -105,7 +105,7 @@ describe('the code chip on a message tile', () => {
       importantForAccessibility: 'no-hide-descendants',
       accessibilityElementsHidden: true,
     });
-    expect(within(content).getByTestId('code-chip', DRAWN)).toBeTruthy();
+    expect(within(content).getByTestId('code-chip', DRAWN)).toBeOnTheScreen();
     expect(tile.props.accessibilityActions).toEqual([
       { name: 'copyCode', label: 'Copy code 048213' },
     ]);
@@ -115,7 +115,7 @@ describe('the code chip on a message tile', () => {
 
   test('a message without a code has no chip', () => {
     render(<MessageTile message={newsletter} metrics={screenMetrics(390)} onOpen={() => {}} />);
-    expect(screen.getByTestId('message-tile-m2')).toBeTruthy();
+    expect(screen.getByTestId('message-tile-m2')).toBeOnTheScreen();
     expect(screen.queryByTestId('code-chip', DRAWN)).toBeNull();
     expect(screen.getByTestId('message-open-m2').props.accessibilityActions).toBeUndefined();
   });

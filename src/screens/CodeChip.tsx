@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MailMessage } from '../service/records';
+import type { MailMessage } from '../mail/records';
 import { Icon } from '../ui/Icon';
 import { Palette, withAlpha } from '../ui/palette';
 import type { ScreenMetrics } from '../ui/screenMetrics';

@@ -1,8 +1,8 @@
 import { describe, expect, jest, test } from '@jest/globals';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { DateTime } from '../service/DateTime';
-import type { MailMessage } from '../service/records';
+import { DateTime } from '../mail/DateTime';
+import type { MailMessage } from '../mail/records';
 import { useVerificationCode, verificationCodeNow } from './codeFinder';
 
 // Jest runs no dynamic import(); the chunk is the same module, loaded after a turn. (The

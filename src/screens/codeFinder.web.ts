@@ -5,7 +5,7 @@
  */
 import { useSyncExternalStore } from 'react';
 
-import type { MailMessage } from '../service/records';
+import type { MailMessage } from '../mail/records';
 import type { VerificationCode } from '../service/verificationCode';
 import { loadFinder } from './codeFinderLoad.web';
 

@@ -1,6 +1,6 @@
 import { describe, expect, jest, test } from '@jest/globals';
 
-import type { MailMessage } from '../service/records';
+import type { MailMessage } from '../mail/records';
 import { openMessageRoute, pendingMessageRoutes, settleMessageRoute } from './messageRoute';
 
 const message = { id: 'm1' } as unknown as MailMessage;

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RootStackParamList } from './navigation';
-import type { MailMessage } from '../service/records';
+import type { MailMessage } from '../mail/records';
 
 /** The part of a stack navigator that opens the message screen. */
 export type MessageRouteOpener = Pick<StackNavigationProp<RootStackParamList>, 'push'>;

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { MailMessage } from '../service/records';
+import type { MailMessage } from '../mail/records';
 
 export type RootStackParamList = {
   Start: undefined;

@@ -9,21 +9,21 @@ import {
   test,
 } from '@jest/globals';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { ApiService, DOMAIN_CACHE_MS, INBOX_CACHE_MS, type ApiServiceOptions } from './ApiService';
 import { stopBackgroundDecoder } from './decode';
 import { LONG_ANSWER_CHARS } from './inboxList';
-import { readMailMessage } from './records';
+import { readMailMessage } from '../mail/records';
 import { ServiceError } from './ServiceError';
 import { json, startServer, type ScriptedServer } from './testing/scriptedServer';
-import { serviceInbox } from './testing/mailFixtures';
+import { serviceInbox } from '../mail/testing/mailFixtures';
 
 // The app's settings module reads the platform; these tests give every instance its base URL.
 jest.mock('../config', () => ({ config: { serviceBaseUrl: 'http://127.0.0.1:9' } }));
 
 let server: ScriptedServer;
 let clock: number;
-let logged: ReturnType<typeof captureLog>;
+const logged = withCapturedLog();
 
 beforeAll(async () => {
   server = await startServer();
@@ -35,11 +35,8 @@ afterAll(async () => {
 beforeEach(() => {
   clock = Date.UTC(2025, 0, 1);
   server.requests.length = 0;
-  logged = captureLog();
 });
-afterEach(() => {
-  logged.stop();
-});
+afterEach(() => {});
 
 function api(options: ApiServiceOptions = {}): ApiService {
   return new ApiService({ baseUrl: server.baseUrl, now: () => clock, ...options });

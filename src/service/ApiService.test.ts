@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { config } from '../config';
 import { ApiService } from './ApiService';
 import * as decode from './decode';
 import type { Transport, TransportRequest } from './http/types';
-import { serviceInbox } from './testing/mailFixtures';
+import { serviceInbox } from '../mail/testing/mailFixtures';
 
-let logged: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  logged = captureLog();
-});
+const logged = withCapturedLog();
+beforeEach(() => {});
 afterEach(() => {
-  logged.stop();
   jest.restoreAllMocks();
 });
 

@@ -7,13 +7,13 @@
 import { errorText, log } from '../lib/log';
 import { config } from '../config';
 import { attachmentUrl } from './attachmentUrl';
-import { DateTime } from './DateTime';
+import { DateTime } from '../mail/DateTime';
 import { encodePathSegment } from './http/encoding';
 import { HttpClient, type HttpSettings } from './http/HttpClient';
 import { platformTransport } from './http/transport';
 import type { Transport } from './http/types';
 import { readInboxText } from './inboxList';
-import { readMailMessage, type MailMessage } from './records';
+import { readMailMessage, type MailMessage } from '../mail/records';
 import { ServiceError } from './ServiceError';
 import { userMessage } from './userMessage';
 

@@ -1,9 +1,9 @@
 import { afterAll, describe, expect, test } from '@jest/globals';
 
 import { decodeAddresses, decodeMessages, stopBackgroundDecoder } from './decode';
-import { mailDecoder } from './mailDecoder';
-import { readMailMessage } from './records';
-import { serviceInbox } from './testing/mailFixtures';
+import { mailDecoder } from '../mail/mailDecoder';
+import { readMailMessage } from '../mail/records';
+import { serviceInbox } from '../mail/testing/mailFixtures';
 import { nodeWorkerSource } from './decoding/workerSource';
 
 afterAll(async () => {

@@ -1,8 +1,8 @@
 import { describe, expect, test } from '@jest/globals';
 
 import { decodeMessages } from './decode';
-import { readMailMessage } from './records';
-import { serviceInbox } from './testing/mailFixtures';
+import { readMailMessage } from '../mail/records';
+import { serviceInbox } from '../mail/testing/mailFixtures';
 
 // On phones the background read runs in a worklet runtime; here the worklets mock runs
 // the same worklet on the JS thread, which still goes through the phone's code path.

@@ -15,8 +15,13 @@ import {
   type DecodeKind,
   type PlainAddress,
   type PlainMessage,
-} from './mailDecoder';
-import { addressFromPlain, messageFromPlain, type MailAddress, type MailMessage } from './records';
+} from '../mail/mailDecoder';
+import {
+  addressFromPlain,
+  messageFromPlain,
+  type MailAddress,
+  type MailMessage,
+} from '../mail/records';
 
 /**
  * `reason` says what failed: the text was not JSON ("syntax"), the value was not an array

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, test } from '@jest/globals';
 
 import { decodeMessages } from './decode';
 import { webWorkerSource } from './decoding/workerSource';
-import { readMailMessage } from './records';
-import { serviceInbox } from './testing/mailFixtures';
+import { readMailMessage } from '../mail/records';
+import { serviceInbox } from '../mail/testing/mailFixtures';
 
 type Listener = (event: { data: unknown }) => void;
 

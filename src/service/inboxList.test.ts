@@ -2,7 +2,7 @@ import { afterEach, describe, expect, jest, test } from '@jest/globals';
 
 import * as decode from './decode';
 import { LONG_ANSWER_CHARS, readInboxText } from './inboxList';
-import { serviceInbox } from './testing/mailFixtures';
+import { serviceInbox } from '../mail/testing/mailFixtures';
 
 afterEach(() => {
   jest.restoreAllMocks();

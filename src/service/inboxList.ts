@@ -6,7 +6,7 @@
  */
 import { log } from '../lib/log';
 import { decodeMessages } from './decode';
-import type { MailMessage } from './records';
+import type { MailMessage } from '../mail/records';
 
 /** Answer texts longer than this (in UTF-16 code units) are parsed on the worker. */
 export const LONG_ANSWER_CHARS = 64 * 1024;

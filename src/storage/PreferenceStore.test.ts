@@ -12,7 +12,7 @@ import {
 } from './PreferenceStore';
 import type { StorageBackend } from './StorageBackend';
 import { flush } from '../../test/clock';
-import { seededRandom } from '../service/testing/mailFixtures';
+import { seededRandom } from '../mail/testing/mailFixtures';
 
 /** AsyncStorage's jest mock, seen through the calls the store makes. */
 const mock = AsyncStorage as unknown as StorageBackend;

@@ -1,7 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { message } from '../service/testing/mailFixtures';
-import { writeMailMessage, type MailMessage } from '../service/records';
+import { message } from '../mail/testing/mailFixtures';
+import { writeMailMessage, type MailMessage } from '../mail/records';
 import { encodeInbox, prependMessages, rememberInboxText } from './caches';
 
 const plain = (list: readonly MailMessage[]) => JSON.stringify(list.map(writeMailMessage));

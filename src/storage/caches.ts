@@ -7,7 +7,7 @@ import {
   writeMailMessage,
   type MailAddress,
   type MailMessage,
-} from '../service/records';
+} from '../mail/records';
 
 /** Stored texts longer than these are decoded on a background worker. */
 export const INBOX_BACKGROUND_CHARS = 2000;

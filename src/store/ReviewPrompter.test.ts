@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import * as StoreReview from 'expo-store-review';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../storage/PreferenceStore';
 import { ReviewPrompter } from './ReviewPrompter';
 import { platformReviewService } from './reviewService';
@@ -12,18 +12,15 @@ const DAY = 86_400_000;
 const HOUR = 3_600_000;
 const T0 = new Date('2025-01-10T09:30:00Z').getTime();
 
-let logged: ReturnType<typeof captureLog>;
+const logged = withCapturedLog();
 
 withFakeClock({ now: T0 });
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetPreferenceStoreForTests();
-  logged = captureLog();
 });
 
-afterEach(() => {
-  logged.stop();
-});
+afterEach(() => {});
 
 function fakeService(available = true) {
   const service = {

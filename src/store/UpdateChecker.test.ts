@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import * as InAppUpdates from 'expo-in-app-updates';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { UPDATE_CHECK_DELAY_MS, UpdateChecker, scheduleUpdateCheck } from './UpdateChecker';
 import { platformUpdateService, toUpdateInfo, type UpdateInfo } from './updateService';
 import { installFakeClock } from '../../test/clock';
 
-let logged: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  logged = captureLog();
-});
+const logged = withCapturedLog();
+beforeEach(() => {});
 afterEach(() => {
-  logged.stop();
   jest.useRealTimers();
 });
 

@@ -2,6 +2,7 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { heading } from './a11yProps';
 import { brandGradient } from './palette';
 import { FixedText, Text } from './Text';
 
@@ -12,6 +13,8 @@ export type GradientTextProps = {
   testID?: string;
   /** A fixed size (the platform scales it) rather than one from `ScreenMetrics.text`. */
   fixedSize?: boolean;
+  /** The text is the heading of this level. */
+  level?: 1 | 2;
 };
 
 /** Text painted with the brand gradient, left to right. */
@@ -21,11 +24,13 @@ export function GradientText({
   numberOfLines,
   testID,
   fixedSize,
+  level,
 }: GradientTextProps) {
   const Label = fixedSize ? FixedText : Text;
   return (
     <MaskedView
       testID={testID}
+      {...(level ? heading(level) : {})}
       maskElement={
         <Label style={style} numberOfLines={numberOfLines}>
           {children}

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { GradientTextProps } from './GradientText';
+import { heading } from './a11yProps';
 import { brandGradient } from './palette';
 import { FixedText, Text } from './Text';
 
@@ -16,11 +17,12 @@ const gradientStyle = {
 const shrinkToText: TextStyle = { alignSelf: 'flex-start' };
 
 export function GradientText(props: GradientTextProps) {
-  const { children, style, numberOfLines, testID } = props;
+  const { children, style, numberOfLines, testID, level } = props;
   const Label = props.fixedSize ? FixedText : Text;
   return (
     <Label
       testID={testID}
+      {...(level ? heading(level) : {})}
       style={[shrinkToText, style, gradientStyle]}
       numberOfLines={numberOfLines}
     >

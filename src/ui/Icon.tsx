@@ -1,4 +1,4 @@
-import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
+import { I18nManager, Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { FALLBACK_GLYPH, ICONS } from './icons/glyphs';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
@@ -22,6 +22,8 @@ export function Icon({ code, size, color, style, testID }: IconProps) {
     testID: testID ?? `icon-${code.toString(16)}`,
     accessible: false,
     importantForAccessibility: 'no' as const,
+    // A glyph is drawing, not text: the name a browser gives a control leaves it out.
+    ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
   };
   // The table is typed by the full sets; icons/subset.node.test.ts checks that the subsets hold its names.
   return glyph.set === 'MI' ? (

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
-import { ExternalStore } from '../lib/externalStore';
+import { ExternalStore } from '../lib/ExternalStore';
 import { Icon } from './Icon';
 import { Palette, withAlpha } from './palette';
 import { FixedText } from './Text';
@@ -59,7 +59,12 @@ export function SnackHost() {
         visible={snack.visible}
         onDismiss={() => hideSnack(snack.id)}
         duration={options.durationMs ?? SNACK_DEFAULT_MS}
-        wrapperStyle={{ padding: options.margin ?? 8 }}
+        // The whole margin is the wrapper's: the toolkit's own 8 around the message is taken off.
+        wrapperStyle={{
+          paddingHorizontal: options.margin ?? 8,
+          paddingTop: options.margin ?? 8,
+          paddingBottom: options.margin ?? 8,
+        }}
         style={[styles.snack, { backgroundColor: options.background }]}
         testID={options.testID ?? 'snack'}
       >
@@ -81,6 +86,7 @@ export function SnackHost() {
 
 const styles = StyleSheet.create({
   snack: {
+    margin: 0,
     borderRadius: SNACK_RADIUS,
     borderWidth: 1,
     borderColor: withAlpha(Palette.outline, 0.5),

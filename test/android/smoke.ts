@@ -24,6 +24,7 @@ import path from 'node:path';
 import { startTestService, type TestService } from '../../server/test/helpers';
 import { NativeSide } from './nativeSide';
 import { sentRequests } from './modules/networking';
+import { closeOpenSockets, openedSockets } from './modules/webSocket';
 
 export const SERVICE_ORIGIN = 'https://mail.pelicove.invalid';
 
@@ -42,6 +43,7 @@ const WELCOME = 'Welcome to Pelicove';
 const UNREACHABLE_MESSAGE = 'Connection error. Please check your internet.';
 
 const EMPTY_INBOX = 'No emails yet';
+const LIVE_SUBJECT = 'Smoke test: arrived while watching';
 /** A user who accepted the terms before, with a stored address and domain list. */
 const RETURNING_USER: Record<string, string> = {
   terms_accepted: 'b:1',
@@ -240,6 +242,61 @@ const SCENARIOS: Scenario[] = [
     },
   },
   {
+    name: 'auto-refresh right held: the live channel opens, and mail comes through it at once',
+    storage: { ...RETURNING_USER, auto_refresh_expiry: `i:${Date.now() + 8 * 3600_000}` },
+    service: 'up',
+    async run(side, _seen, service) {
+      const checks: Check[] = [];
+      const opened = () => openedSockets.find((s) => s.openedAt !== null && s.closedAt === null);
+      const refreshes = () => sentRequests.filter((r) => r.url.includes('/api/emails/refresh'));
+      side.startSurface('main');
+      await side.until(() => has(side, SUBJECT) && opened() !== undefined, 15_000);
+      const socket = opened();
+      checks.push({
+        name: "a WebSocket to the service's live path opens for the shown address",
+        ok:
+          socket?.url ===
+            `${SERVICE_ORIGIN.replace('https:', 'wss:')}/api/live?address=${encodeURIComponent(ADDRESS)}` &&
+          socket.to !== null,
+        detail: openedSockets.map((s) => `${s.url} -> ${s.to ?? 'no route'}`).join(', ') || 'none',
+      });
+      if (socket === undefined || service === null) return checks;
+      // The refresh throttle's second runs on the wall clock, the timers on the virtual one:
+      // real waits let it pass. Then, just after a step of the cycle has been answered, its
+      // next step is 5 s (virtual) away.
+      const wallSecond = () => new Promise((r) => setTimeout(r, 1100));
+      await wallSecond();
+      const before = refreshes().length;
+      await side.until(() => refreshes().length > before && !side.busy, 10_000);
+      await wallSecond();
+      await side.advance(500);
+      const count = refreshes().length;
+      await service.mailer().sendMail({
+        from: '"Smoke Sender" <sender@example.invalid>',
+        to: ADDRESS,
+        subject: LIVE_SUBJECT,
+        text: BODY,
+      });
+      // The event crosses a real socket: wait for it in real time, the virtual clock standing.
+      for (let i = 0; i < 250 && socket.received.length === 0; i++) {
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      const event = socket.received[0]?.text ?? '';
+      checks.push({
+        name: 'the mail event reaches the bundle through the WebSocket module',
+        ok: event.includes('"type":"mail"') && event.includes(ADDRESS),
+        detail: event || 'no frame',
+      });
+      const took = await side.until(() => has(side, LIVE_SUBJECT), 4000);
+      checks.push({
+        name: "the mail is on screen within a second of the event, before the cycle's next step",
+        ok: took !== null && took < 1000 && refreshes().length === count + 1,
+        detail: `${took ?? 'not'} ms (virtual) after the event; ${refreshes().length - count} refresh(es)`,
+      });
+      return checks;
+    },
+  },
+  {
     // The home screen itself shows no service failure (the model keeps the user message for
     // the custom-address sheet): the checks are the message the app arrives at, which its
     // failure log line carries, and a home screen that stays usable.
@@ -278,6 +335,7 @@ async function runScenario(
   plant: string | null,
 ): Promise<RunResult> {
   sentRequests.length = 0;
+  openedSockets.length = 0;
   const service = scenario.service === 'up' ? await startTestService() : null;
   try {
     if (service !== null) {
@@ -315,6 +373,7 @@ async function runScenario(
     });
     return { scenario: scenario.name, checks, side };
   } finally {
+    closeOpenSockets();
     await service?.close();
   }
 }

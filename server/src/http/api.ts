@@ -23,7 +23,8 @@ export type ApiOptions = {
   checkHealth?: () => Promise<HealthReport>;
 };
 
-function addressParam(request: FastifyRequest): string | null {
+/** The address of a request (lower-cased), or null when it is missing or empty. */
+export function addressParam(request: FastifyRequest): string | null {
   const raw = (request.query as Record<string, unknown>).address;
   const value = Array.isArray(raw) ? raw[0] : raw;
   return typeof value === 'string' && value !== '' ? value.toLowerCase() : null;

@@ -14,6 +14,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { apiPlugin, type HealthReport, type MailReader } from './api';
 import { commonHeaderSetter, commonPlugin } from './common';
 import { commonHeaders, errorSentence, JSON_TYPE, sendError } from './replies';
+import { livePlugin, type LiveHub } from './live';
 import { webPlugin } from './web';
 
 export { APP_CSP } from './web';
@@ -35,6 +36,8 @@ export type HttpOptions = {
   /** What GET /healthz reports besides the HTTP listener itself; without it, all is well. */
   checkHealth?: () => Promise<HealthReport>;
   log: (line: string) => void;
+  /** The live mail sockets (GET /api/live); without it the path is not there. */
+  live?: LiveHub | null;
 };
 
 export async function buildHttpApp(options: HttpOptions): Promise<FastifyInstance> {
@@ -98,6 +101,9 @@ export async function buildHttpApp(options: HttpOptions): Promise<FastifyInstanc
     domains: options.domains,
     checkHealth: options.checkHealth,
   });
+  if (options.live) {
+    await app.register(livePlugin, { hub: options.live, corsOrigins: options.corsOrigins });
+  }
   await app.register(webPlugin, {
     webRoot: options.webRoot,
     retentionHours: options.retentionHours,

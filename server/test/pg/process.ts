@@ -13,8 +13,23 @@ export type Instance = {
 
 const RUNNER = path.join(__dirname, 'instance.ts');
 
-export function startInstance(db: string, env: Record<string, string> = {}): Promise<Instance> {
-  const child = spawn(process.execPath, ['--import', 'tsx', RUNNER, db], {
+/** A command line run with its soft descriptor limit raised to the hard one (through sh). */
+export function raisedFileLimit(command: readonly string[]): string[] {
+  return ['sh', '-c', 'ulimit -n "$(ulimit -Hn)" 2>/dev/null; exec "$@"', 'sh', ...command];
+}
+
+/**
+ * Starts an instance. `raiseFileLimit` lifts its descriptor limit to the hard limit first
+ * (benchmarks that hold many sockets).
+ */
+export function startInstance(
+  db: string,
+  env: Record<string, string> = {},
+  options: { raiseFileLimit?: boolean } = {},
+): Promise<Instance> {
+  const node = [process.execPath, '--import', 'tsx', RUNNER, db];
+  const [command, ...args] = options.raiseFileLimit ? raisedFileLimit(node) : node;
+  const child = spawn(command as string, args, {
     cwd: path.join(__dirname, '..', '..', '..'),
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -3,10 +3,10 @@
  * test scripts (at once, failing, or held until the test releases them), and message
  * records.
  */
-import type { MailMessage } from '../../service/records';
+import type { MailMessage } from '../../mail/records';
 import type { MailApi } from '../AppProvider';
 
-export { message } from '../../service/testing/mailFixtures';
+export { message } from '../../mail/testing/mailFixtures';
 
 export type Deferred<T> = {
   promise: Promise<T>;

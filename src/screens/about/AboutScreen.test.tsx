@@ -44,13 +44,13 @@ describe('openExternalUrl', () => {
 describe('AboutScreen', () => {
   test('shows the name, the fixed version, and the description naming Pelicove', async () => {
     await renderInStack('About', { About: AboutScreen });
-    expect(screen.getByText('About')).toBeTruthy();
+    expect(screen.getByText('About')).toBeOnTheScreen();
     expect(screen.getAllByText('Pelicove').length).toBeGreaterThan(0);
-    expect(screen.getByText('Version 1.0.0')).toBeTruthy();
-    expect(screen.getByText(ABOUT_DESCRIPTION)).toBeTruthy();
+    expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
+    expect(screen.getByText(ABOUT_DESCRIPTION)).toBeOnTheScreen();
     expect(ABOUT_DESCRIPTION.startsWith('Pelicove provides secure temporary email')).toBe(true);
-    expect(screen.getByText('Read our privacy policy')).toBeTruthy();
-    expect(screen.getByText('Read our terms of service')).toBeTruthy();
+    expect(screen.getByText('Read our privacy policy')).toBeOnTheScreen();
+    expect(screen.getByText('Read our terms of service')).toBeOnTheScreen();
   });
 
   test.each([
@@ -65,7 +65,7 @@ describe('AboutScreen', () => {
     const expected = new URL(`${config.webSiteBaseUrl}${path}`).toString();
     expect(can).toHaveBeenCalledWith(expected);
     expect(open).toHaveBeenCalledWith(expected);
-    expect(screen.getByTestId('about-screen')).toBeTruthy();
+    expect(screen.getByTestId('about-screen')).toBeOnTheScreen();
   });
 
   test('a row whose address cannot be opened does nothing, and a launcher failure is dropped', async () => {
@@ -79,7 +79,7 @@ describe('AboutScreen', () => {
     jest.spyOn(Linking, 'canOpenURL').mockRejectedValueOnce(new Error('boom'));
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     await act(flush);
-    expect(screen.getByTestId('about-screen')).toBeTruthy();
+    expect(screen.getByTestId('about-screen')).toBeOnTheScreen();
   });
 
   test('the back control pops the screen', async () => {

@@ -11,8 +11,10 @@ import { brandGradient, Palette, withAlpha } from '../../ui/palette';
 import { useScreenMetrics, type ScreenMetrics } from '../../ui/screenMetrics';
 import { openExternalUrlQuietly, privacyPolicyUrl, termsUrl } from '../../ui/externalLinks';
 import { GradientIcon } from '../../ui/GradientIcon';
+import { keyPress } from '../../ui/a11yProps';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { Text } from '../../ui/Text';
+import { useNativeDriver } from '../../ui/nativeDriver';
 
 export const ABOUT_DESCRIPTION =
   'Pelicove provides secure temporary email addresses for protecting your privacy online. ' +
@@ -58,7 +60,7 @@ export function AboutScreen() {
   const backBox = backSize + 20;
 
   return (
-    <SafeAreaView style={styles.screen} testID="about-screen">
+    <SafeAreaView style={styles.screen} testID="about-screen" role="main">
       <View style={[styles.header, { paddingHorizontal: m.horizontalPadding - 6 }]}>
         <Pressable
           onPress={() => navigation.goBack()}
@@ -141,20 +143,19 @@ function markGlowShadow(m: ScreenMetrics): string {
 function AppMark({ m }: { m: ScreenMetrics }) {
   const glow = useAnimatedValue(0.4);
   useEffect(() => {
-    const native = Platform.OS !== 'web';
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(glow, {
           toValue: 0.6,
           duration: GLOW_PULSE_MS,
           easing: Easing.inOut(Easing.sin),
-          useNativeDriver: native,
+          useNativeDriver,
         }),
         Animated.timing(glow, {
           toValue: 0.4,
           duration: GLOW_PULSE_MS,
           easing: Easing.inOut(Easing.sin),
-          useNativeDriver: native,
+          useNativeDriver,
         }),
       ]),
     );
@@ -189,12 +190,16 @@ function AppMark({ m }: { m: ScreenMetrics }) {
 }
 
 function LinkRow({ link, m, first }: { link: LinkRowSpec; m: ScreenMetrics; first: boolean }) {
+  const open = () => openExternalUrlQuietly(link.url());
   return (
     <Pressable
-      onPress={() => openExternalUrlQuietly(link.url())}
+      onPress={open}
+      {...keyPress('link', open)}
       accessibilityRole="link"
-      accessibilityLabel={link.title}
-      accessibilityHint={link.subtitle}
+      // A browser names the row by its texts, title then subtitle; a phone's reader says the
+      // title and, after a pause, the subtitle as the hint.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : link.title}
+      accessibilityHint={Platform.OS === 'web' ? undefined : link.subtitle}
       testID={link.testID}
       style={({ pressed }) => [
         styles.linkRow,

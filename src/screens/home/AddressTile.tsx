@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EmailType } from '../../service/records';
+import { EmailType } from '../../mail/records';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { Icon } from '../../ui/Icon';
 import { Palette, withAlpha } from '../../ui/palette';
@@ -10,6 +10,7 @@ import type { ScreenMetrics } from '../../ui/screenMetrics';
 import { addressLines } from './inboxText';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { Text } from '../../ui/Text';
+import { useNativeDriver } from '../../ui/nativeDriver';
 
 /** One row of the switcher, as the model lists them: an address and its kind. */
 export type SwitcherEntry = { address: string; type: EmailType };
@@ -91,7 +92,7 @@ export const AddressTile = memo(function AddressTile({
         toValue: target,
         duration: SELECT_ANIMATION_MS,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }),
     ]);
     animation.start();

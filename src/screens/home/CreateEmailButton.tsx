@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Icon } from '../../ui/Icon';
 import { Palette, withAlpha } from '../../ui/palette';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { FixedText } from '../../ui/Text';
+import { useNativeDriver } from '../../ui/nativeDriver';
 
 export const PRESS_ANIMATION_MS = 150;
 export const PRESSED_SCALE = 0.97;
@@ -30,7 +31,7 @@ export function CreateEmailButton({ label, icon, onPress, busy, testID }: Create
       toValue: value,
       duration: PRESS_ANIMATION_MS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   };
   const scale = press.interpolate({ inputRange: [0, 1], outputRange: [1, PRESSED_SCALE] });

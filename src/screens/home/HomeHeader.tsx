@@ -15,10 +15,11 @@ import { useAppModel } from '../../model/hooks';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { GradientText } from '../../ui/GradientText';
 import { Icon } from '../../ui/Icon';
+import { heading } from '../../ui/a11yProps';
 import { brandGradient, Palette, withAlpha } from '../../ui/palette';
 import type { ScreenMetrics } from '../../ui/screenMetrics';
 import { AddressStrip } from './AddressTile';
-import type { HomeSession } from './homeSession';
+import type { HomeSession } from './HomeSession';
 import { InboxHeader } from './InboxHeader';
 import { Text } from '../../ui/Text';
 
@@ -74,7 +75,7 @@ export function HomeHeader({
       <AppBar metrics={m} onOpenTelegram={onOpenTelegram} onOpenAbout={onOpenAbout} />
       <View style={[styles.activeRow, { paddingHorizontal: m.horizontalPadding }]}>
         <View style={styles.activeTitle}>
-          <Text style={[styles.active, { fontSize: m.text(18) }]} accessibilityRole="header">
+          <Text style={[styles.active, { fontSize: m.text(18) }]} {...heading(2)}>
             Active
           </Text>
           <Text
@@ -138,7 +139,13 @@ function AppBar({
           <Icon code={BADGE_ICON} size={22} color={Palette.onPrimary} />
         </LinearGradient>
         <View style={styles.titleText}>
-          <GradientText fixedSize style={styles.title} numberOfLines={1} testID="home-title">
+          <GradientText
+            fixedSize
+            style={styles.title}
+            numberOfLines={1}
+            testID="home-title"
+            level={1}
+          >
             Pelicove
           </GradientText>
         </View>

@@ -16,8 +16,8 @@ import { AppProvider } from '../../model/AppProvider';
 import { AppProviderContext } from '../../model/hooks';
 import { deferred, ScriptedApi } from '../../model/testing/scriptedApi';
 import { AutoRefreshService } from '../../refresh/AutoRefreshService';
-import { DateTime } from '../../service/DateTime';
-import type { MailMessage } from '../../service/records';
+import { DateTime } from '../../mail/DateTime';
+import type { MailMessage } from '../../mail/records';
 import { encodeCustomEmails, encodeInbox } from '../../storage/caches';
 import { getPreferenceStore, resetPreferenceStoreForTests } from '../../storage/PreferenceStore';
 import { Palette } from '../../ui/palette';
@@ -331,8 +331,8 @@ describe('home screen: inbox list', () => {
       // The model never finishes starting: no refresh begins.
       api.init = () => new Promise<void>(() => {});
     });
-    expect(screen.getByText('No emails yet')).toBeTruthy();
-    expect(screen.getByText('Waiting for new messages...')).toBeTruthy();
+    expect(screen.getByText('No emails yet')).toBeOnTheScreen();
+    expect(screen.getByText('Waiting for new messages...')).toBeOnTheScreen();
     expect(screen.queryByText('Loading inbox...')).toBeNull();
   });
 
@@ -341,14 +341,14 @@ describe('home screen: inbox list', () => {
     await renderHome({}, ({ api }) => {
       api.onRefresh = () => pending.promise;
     });
-    expect(screen.getByText('Loading inbox...')).toBeTruthy();
+    expect(screen.getByText('Loading inbox...')).toBeOnTheScreen();
     expect(screen.queryByText('No emails yet')).toBeNull();
-    expect(screen.getByTestId('refresh-spinner')).toBeTruthy();
+    expect(screen.getByTestId('refresh-spinner')).toBeOnTheScreen();
 
     await act(async () => pending.resolve([mail('m1', 'Ann <ann@x.invalid>', 'Hi', 0)]));
     await settle();
     expect(screen.queryByText('Loading inbox...')).toBeNull();
-    expect(screen.getByText('Hi', DRAWN)).toBeTruthy();
+    expect(screen.getByText('Hi', DRAWN)).toBeOnTheScreen();
     expect(screen.getByTestId('inbox-count').props.children).toBe(1);
     expect(screen.queryByTestId('refresh-spinner')).toBeNull();
   });
@@ -359,7 +359,7 @@ describe('home screen: inbox list', () => {
     const h = await renderHome({ inbox: { [TEMP]: stored } }, ({ api }) => {
       api.onRefresh = () => pending.promise;
     });
-    expect(screen.getByText('From the store', DRAWN)).toBeTruthy();
+    expect(screen.getByText('From the store', DRAWN)).toBeOnTheScreen();
     expect(screen.queryByText('Loading inbox...')).toBeNull();
     expect(h.api.calls).toContain(`refreshEmails ${TEMP}`);
     await act(async () => pending.resolve([]));
@@ -367,7 +367,7 @@ describe('home screen: inbox list', () => {
 
   test('an address whose stored copy and service answer are empty ends in the empty state', async () => {
     await renderHome();
-    expect(screen.getByText('No emails yet')).toBeTruthy();
+    expect(screen.getByText('No emails yet')).toBeOnTheScreen();
     expect(screen.getByTestId('inbox-count').props.children).toBe(0);
   });
 
@@ -420,7 +420,7 @@ describe('home screen: inbox list', () => {
       });
       h.provider.notify();
     });
-    expect(screen.getByText('Three', DRAWN)).toBeTruthy();
+    expect(screen.getByText('Three', DRAWN)).toBeOnTheScreen();
     expect(ages).toHaveBeenCalled();
   });
 
@@ -461,7 +461,7 @@ describe('home screen: inbox header', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Refresh inbox' }));
     await settle();
     logged.stop();
-    expect(screen.getByTestId('refresh-spinner')).toBeTruthy();
+    expect(screen.getByTestId('refresh-spinner')).toBeOnTheScreen();
     expect(logged.lines).toContain('Manual refresh started');
     await act(async () => pending.resolve([]));
   });
@@ -481,12 +481,12 @@ describe('home screen: inbox header', () => {
     await renderHome({ autoRefreshEndsInMs: 3_000 });
     const iconColour = () =>
       within(screen.getByTestId('refresh-icon')).getByTestId('icon-f00e9').props.style;
-    expect(screen.getByTestId('remaining-time-chip')).toBeTruthy();
+    expect(screen.getByTestId('remaining-time-chip')).toBeOnTheScreen();
     expect(JSON.stringify(iconColour())).toContain(Palette.success);
 
     await settle(4_000);
     expect(screen.queryByTestId('remaining-time-chip')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Auto-refresh' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Auto-refresh' })).toBeOnTheScreen();
     expect(JSON.stringify(iconColour())).toContain(Palette.textMuted);
   });
 
@@ -530,7 +530,7 @@ describe('home screen: app bar', () => {
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
     await settle();
-    expect(screen.getByTestId('about-stub')).toBeTruthy();
+    expect(screen.getByTestId('about-stub')).toBeOnTheScreen();
   });
 
   test('"Custom Email" opens the sheet with the first domain', async () => {

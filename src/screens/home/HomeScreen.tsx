@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useNavigation } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   createContext,
@@ -8,6 +8,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
 } from 'react';
@@ -17,6 +18,8 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,15 +29,19 @@ import { BannerAdSlot } from '../../ads/AdSlots';
 import { useAdReadiness } from '../../ads/useAdReadiness';
 import { useAppModel, useAppProvider, useInboxView } from '../../model/hooks';
 import { AutoRefreshService } from '../../refresh/AutoRefreshService';
-import type { MailMessage } from '../../service/records';
+import type { MailMessage } from '../../mail/records';
 import { ReviewPrompter } from '../../store/ReviewPrompter';
+import { pageHistory } from '../../lib/pageHistory';
+import { nextFrame } from '../../lib/timers';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { focusReturn } from '../../ui/focusReturn';
+import { useInert } from '../../ui/inert';
 import { Palette } from '../../ui/palette';
 import { screenMetrics, type ScreenMetrics } from '../../ui/screenMetrics';
-import { CustomAddressSheet } from '../customAddress/CustomAddressSheet';
+import { CustomAddressSheet } from './CustomAddressSheet';
 import { openExternalUrlQuietly, telegramUrl } from '../../ui/externalLinks';
 import { HomeHeader } from './HomeHeader';
-import { HomeSession, type HomeSessionDeps } from './homeSession';
+import { HomeSession, type HomeSessionDeps } from './HomeSession';
 import { InboxEmpty, InboxLoading, MessageTile } from './MessageTile';
 
 /** Free space below the last message tile. */
@@ -97,9 +104,17 @@ export function HomeScreen() {
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const isHomeShown = useCallback(() => session.isShown, [session]);
   const openMessage = useCallback(
-    (message: MailMessage) => void session.openMessage(message),
+    (message: MailMessage) => {
+      // The keyboard's focus goes back to the tile once the message screen has closed.
+      const refocus = focusReturn();
+      void session.openMessage(message).finally(refocus);
+    },
     [session],
   );
+  // Below a screen it opened, or behind the sheet, the screen stays drawn but out of reach.
+  const focused = useIsFocused();
+  const page = useRef<View>(null);
+  useInert(page, !focused || sheetOpen);
 
   const header = useMemo(
     () => (
@@ -117,7 +132,7 @@ export function HomeScreen() {
   );
 
   return (
-    <SafeAreaView style={[styles.screen, pageHeight]} testID="home-screen">
+    <SafeAreaView ref={page} style={[styles.screen, pageHeight]} testID="home-screen" role="main">
       <View style={styles.scrollArea}>
         <InboxList header={header} metrics={m} onOpen={openMessage} />
       </View>
@@ -153,6 +168,7 @@ const InboxList = memo(function InboxList({ header, metrics: m, onOpen }: InboxL
   const { messages, loading } = useInboxView();
   const [listHeight, setListHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const { listRef, onScroll } = useKeptScrollPlace(messages.length > 0, headerHeight);
 
   const keys = useMemo(() => messageKeys(messages), [messages]);
   const keyOf = useCallback(
@@ -192,7 +208,10 @@ const InboxList = memo(function InboxList({ header, metrics: m, onOpen }: InboxL
       onLayout={(e: LayoutChangeEvent) => setListHeight(e.nativeEvent.layout.height)}
     >
       <FlashList
+        ref={listRef}
         testID="home_scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         data={messages}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -208,6 +227,64 @@ const InboxList = memo(function InboxList({ header, metrics: m, onOpen }: InboxL
     </View>
   );
 });
+
+/** Where the page keeps the inbox's scroll place across a reload. */
+const SCROLL_PLACE_KEY = 'homeScroll';
+/** Frames in which a restored place may still wait for the tiles below it to be laid out. */
+const RESTORE_FRAMES = 30;
+
+/**
+ * The list's place, noted as it moves, and given back to a list started afresh (a browser
+ * reload) once it has tiles. The place is kept as the distance below the header, whose parts
+ * (the native ad) may come later after a reload: until the reader moves the list, it follows
+ * them, so that the same tiles stay in view.
+ */
+function useKeptScrollPlace(hasTiles: boolean, headerHeight: number) {
+  const listRef = useRef<FlashListRef<MailMessage>>(null);
+  const offset = useRef(0);
+  const header = useRef(headerHeight);
+  useEffect(() => {
+    header.current = headerHeight;
+  }, [headerHeight]);
+  const [below] = useState(() => {
+    const kept = pageHistory.read(SCROLL_PLACE_KEY);
+    return typeof kept === 'number' && Number.isFinite(kept) ? kept : null;
+  });
+  // Holding the kept place: from the start until the reader moves the list.
+  const holding = useRef(below !== null);
+  /** Where the list was given back to; null while that is going on. */
+  const requested = useRef<number | null>(null);
+  useEffect(() => {
+    if (!holding.current || !hasTiles || below === null || headerHeight === 0) return undefined;
+    const target = Math.max(0, headerHeight + below);
+    let frames = 0;
+    let stopped = false;
+    // While it is being given back, the list's own moves are not the reader's.
+    requested.current = null;
+    const step = () => {
+      if (stopped || !holding.current) return;
+      listRef.current?.scrollToOffset({ offset: target, animated: false });
+      frames += 1;
+      if (Math.abs(offset.current - target) > 1 && frames < RESTORE_FRAMES) nextFrame(step);
+      else requested.current = offset.current;
+    };
+    nextFrame(step);
+    return () => {
+      stopped = true;
+    };
+  }, [hasTiles, headerHeight, below]);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+    const wanted = requested.current;
+    if (holding.current && wanted !== null && Math.abs(offset.current - wanted) > 1) {
+      holding.current = false;
+    }
+    if (!holding.current) {
+      pageHistory.write(SCROLL_PLACE_KEY, Math.round(offset.current - header.current));
+    }
+  }, []);
+  return { listRef, onScroll };
+}
 
 /**
  * A key per tile: the message id, with a count added for a repeated id (a service may

@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Icon } from '../../ui/Icon';
+import { heading } from '../../ui/a11yProps';
 import { Palette, withAlpha } from '../../ui/palette';
 import type { ScreenMetrics } from '../../ui/screenMetrics';
 import { remainingTimeText } from './inboxText';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { Text } from '../../ui/Text';
+import { useNativeDriver } from '../../ui/nativeDriver';
 
 /** One turn of the refresh icon while a manual refresh runs. */
 export const REFRESH_TURN_MS = 600;
@@ -54,11 +56,7 @@ export function InboxHeader({
       testID="inbox-header"
     >
       <View style={styles.left}>
-        <Text
-          style={[styles.title, { fontSize: m.text(18) }]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
+        <Text style={[styles.title, { fontSize: m.text(18) }]} numberOfLines={1} {...heading(2)}>
           Inbox
         </Text>
         <Text
@@ -113,20 +111,19 @@ function RemainingChip({
   const dot = tiny ? 5 : 6;
   const pulse = useAnimatedValue(0);
   useEffect(() => {
-    const native = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
           toValue: 1,
           duration: DOT_PULSE_MS,
           easing: Easing.inOut(Easing.sin),
-          useNativeDriver: native,
+          useNativeDriver,
         }),
         Animated.timing(pulse, {
           toValue: 0,
           duration: DOT_PULSE_MS,
           easing: Easing.inOut(Easing.sin),
-          useNativeDriver: native,
+          useNativeDriver,
         }),
       ]),
     );
@@ -200,7 +197,7 @@ function RefreshControl({
         toValue: 1,
         duration: REFRESH_TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }),
     );
     loop.start();

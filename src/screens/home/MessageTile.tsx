@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { MailMessage } from '../../service/records';
+import type { MailMessage } from '../../mail/records';
 import { Icon } from '../../ui/Icon';
+import { heading } from '../../ui/a11yProps';
 import { Palette, withAlpha } from '../../ui/palette';
 import type { ScreenMetrics } from '../../ui/screenMetrics';
 import { codeAccessibilityActions, CodeChip } from '../CodeChip';
@@ -136,7 +137,7 @@ export function InboxEmpty({ minHeight }: { minHeight: number }) {
       <View style={styles.emptyCircle}>
         <Icon code={EMPTY_INBOX_ICON} size={50} color={Palette.textMuted} />
       </View>
-      <FixedText style={styles.emptyTitle} accessibilityRole="header">
+      <FixedText style={styles.emptyTitle} {...heading(2)}>
         No emails yet
       </FixedText>
       <FixedText style={styles.emptyHint}>Waiting for new messages...</FixedText>

@@ -1,6 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { DateTime } from '../../service/DateTime';
+import { DateTime } from '../../mail/DateTime';
 import { addressLines, relativeAge, remainingTimeText, tileInitial } from './inboxText';
 
 const SECOND = 1000;

@@ -3,7 +3,7 @@
  * age and the sender initial of a message tile, and the two lines of an address tile.
  * Plain functions, so they are checked without rendering anything.
  */
-import { DateTime } from '../../service/DateTime';
+import { DateTime } from '../../mail/DateTime';
 
 const MICROS_PER_SECOND = 1_000_000;
 const MICROS_PER_MINUTE = 60 * MICROS_PER_SECOND;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { errorText, log } from '../../lib/log';
-import type { MailMessage } from '../../service/records';
+import type { MailMessage } from '../../mail/records';
 import { Icon } from '../../ui/Icon';
 import { Palette, withAlpha } from '../../ui/palette';
 import { MessageHtmlView } from './MessageHtmlView';

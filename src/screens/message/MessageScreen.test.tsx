@@ -10,8 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { captureLog } from '../../lib/log';
 import type { RootStackParamList } from '../navigation';
 import { config } from '../../config';
-import { DateTime } from '../../service/DateTime';
-import type { MailMessage } from '../../service/records';
+import { DateTime } from '../../mail/DateTime';
+import type { MailMessage } from '../../mail/records';
 import { Palette } from '../../ui/palette';
 import { buildPaperTheme } from '../../ui/theme';
 import { wrapHtmlBody } from './messageHtml';
@@ -118,7 +118,7 @@ describe('MessageScreen loading', () => {
     const message = mail({ htmlBody: '<p>Hi</p>' });
     await renderMessage(message, { source: api });
     expect(screen.queryByText('Loading email...')).toBeNull();
-    expect(screen.getByText('Quarterly report')).toBeTruthy();
+    expect(screen.getByText('Quarterly report')).toBeOnTheScreen();
     expect(screen.getByTestId('webview').props.source).toEqual({ html: wrapHtmlBody('<p>Hi</p>') });
     expect(api.getEmailById).not.toHaveBeenCalled();
   });
@@ -127,13 +127,13 @@ describe('MessageScreen loading', () => {
     let answer!: (m: MailMessage | null) => void;
     const api = source(() => new Promise((resolve) => (answer = resolve)));
     await renderMessage(mail(), { source: api });
-    expect(screen.getByText('Loading email...')).toBeTruthy();
+    expect(screen.getByText('Loading email...')).toBeOnTheScreen();
     expect(api.getEmailById).toHaveBeenCalledTimes(1);
     expect(api.getEmailById).toHaveBeenCalledWith('msg-1');
     await act(async () => answer(mail({ subject: 'Full record', textBody: 'Body text' })));
     expect(screen.queryByText('Loading email...')).toBeNull();
-    expect(screen.getByText('Full record')).toBeTruthy();
-    expect(screen.getByText('Body text')).toBeTruthy();
+    expect(screen.getByText('Full record')).toBeOnTheScreen();
+    expect(screen.getByText('Body text')).toBeOnTheScreen();
     expect(api.getEmailById).toHaveBeenCalledTimes(1);
   });
 
@@ -144,8 +144,8 @@ describe('MessageScreen loading', () => {
     const api = source(answer as () => Promise<MailMessage | null>);
     await renderMessage(mail(), { source: api });
     expect(api.getEmailById).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Quarterly report')).toBeTruthy();
-    expect(screen.getByText('No content available')).toBeTruthy();
+    expect(screen.getByText('Quarterly report')).toBeOnTheScreen();
+    expect(screen.getByText('No content available')).toBeOnTheScreen();
     expect(screen.queryByTestId('message-view-toggle')).toBeNull();
   });
 
@@ -162,10 +162,10 @@ describe('MessageScreen loading', () => {
 describe('MessageScreen header and attachments', () => {
   test('shows the subject, the sender with its initial, the recipient and the time', async () => {
     await renderMessage(mail({ textBody: 'x' }));
-    expect(screen.getByText('"')).toBeTruthy();
-    expect(screen.getByText('"Ada Lovelace" <ada@example.invalid>')).toBeTruthy();
-    expect(screen.getByText('To: inbox@pelicove.test')).toBeTruthy();
-    expect(screen.getByText('Mar 3, 2025 at 12:05 AM')).toBeTruthy();
+    expect(screen.getByText('"')).toBeOnTheScreen();
+    expect(screen.getByText('"Ada Lovelace" <ada@example.invalid>')).toBeOnTheScreen();
+    expect(screen.getByText('To: inbox@pelicove.test')).toBeOnTheScreen();
+    expect(screen.getByText('Mar 3, 2025 at 12:05 AM')).toBeOnTheScreen();
   });
 
   test('the chips open their download address and show nothing when that fails', async () => {
@@ -181,15 +181,15 @@ describe('MessageScreen header and attachments', () => {
           ],
         }),
       );
-      expect(screen.getByText('Attachments (2)')).toBeTruthy();
-      expect(screen.getByTestId('icon-e4c0')).toBeTruthy();
-      expect(screen.getByTestId('icon-e332')).toBeTruthy();
+      expect(screen.getByText('Attachments (2)')).toBeOnTheScreen();
+      expect(screen.getByTestId('icon-e4c0')).toBeOnTheScreen();
+      expect(screen.getByTestId('icon-e332')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'report 1.pdf' }));
       await act(async () => {});
       expect(openURL).toHaveBeenCalledWith(
         `${config.serviceBaseUrl}/api/emails/msg-1/attachments/report%201.pdf`,
       );
-      expect(screen.getByText('Attachments (2)')).toBeTruthy();
+      expect(screen.getByText('Attachments (2)')).toBeOnTheScreen();
     } finally {
       openURL.mockReset();
     }
@@ -200,21 +200,21 @@ describe('MessageScreen body', () => {
   test('the toggle switches between the two bodies without building the view again', async () => {
     await renderMessage(both());
     expect(mockWebView.mounts).toBe(1);
-    expect(screen.getByTestId('icon-e649')).toBeTruthy();
+    expect(screen.getByTestId('icon-e649')).toBeOnTheScreen();
     expect(screen.queryByText('Hello there')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Show plain text' }));
     await act(async () => {});
     expect(screen.getByText('Hello there').props.selectable).toBe(true);
-    expect(screen.getByTestId('icon-f051c')).toBeTruthy();
+    expect(screen.getByTestId('icon-f051c')).toBeOnTheScreen();
     // Still there, only hidden.
     expect(screen.queryByTestId('webview')).toBeNull();
-    expect(screen.getByTestId('webview', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('webview', { includeHiddenElements: true })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Show HTML' }));
     await act(async () => {});
     expect(screen.queryByText('Hello there')).toBeNull();
-    expect(screen.getByTestId('webview')).toBeTruthy();
+    expect(screen.getByTestId('webview')).toBeOnTheScreen();
     expect(mockWebView.mounts).toBe(1);
   });
 
@@ -244,7 +244,7 @@ describe('MessageScreen body', () => {
       error.mockRestore();
     }
     expect(log.lines).toContain('WebView initialization failed: no WebView provider');
-    expect(screen.getByText('No content')).toBeTruthy();
+    expect(screen.getByText('No content')).toBeOnTheScreen();
     expect(screen.queryByTestId('build-error-placeholder')).toBeNull();
   });
 
@@ -342,7 +342,7 @@ describe('MessageScreen closing', () => {
     fireEvent.press(back);
     await act(async () => {});
     expect(screen.queryByTestId('message-screen')).toBeNull();
-    expect(screen.getByText('home 1')).toBeTruthy();
+    expect(screen.getByText('home 1')).toBeOnTheScreen();
     expect(closed).toBe(1);
     expect(unhandled).toBe(0);
   });

@@ -1,25 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import {
-  Animated,
-  Easing,
-  Linking,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../navigation';
 import { config } from '../../config';
 import { attachmentUrl } from '../../service/attachmentUrl';
-import type { MailAttachment, MailMessage } from '../../service/records';
+import type { MailAttachment, MailMessage } from '../../mail/records';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { Icon } from '../../ui/Icon';
+import { heading } from '../../ui/a11yProps';
 import { brandGradient, Palette, withAlpha } from '../../ui/palette';
 import { useScreenMetrics, type ScreenMetrics } from '../../ui/screenMetrics';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
@@ -29,6 +21,7 @@ import { attachmentIcon, fullDateText, hasBody, headerInitial } from './messageT
 import { useMessageClose, useMessageView, type MessageSource } from './useMessageScreen';
 import { Text } from '../../ui/Text';
 import { CodeChip } from '../CodeChip';
+import { useNativeDriver } from '../../ui/nativeDriver';
 
 export type { MessageSource };
 
@@ -52,8 +45,6 @@ export function attachmentChipMaxWidth(m: ScreenMetrics): number {
   const panelInside = m.width - 2 * m.horizontalPadding - 2 * (m.panelPadding + PANEL_BORDER);
   return Math.min(m.width - 4 * m.panelPadding, panelInside);
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export function MessageScreen({ navigation, route, source }: Props) {
   const { message: passed, closeKey } = route.params;
@@ -84,6 +75,7 @@ export function MessageScreen({ navigation, route, source }: Props) {
     <View
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="message-screen"
+      role="main"
     >
       <View style={[styles.topBar, { padding: m.horizontalPadding }]}>
         <Pressable
@@ -200,7 +192,8 @@ function HeaderPanel({ message, m }: { message: MailMessage; m: ScreenMetrics })
     <MessagePanel padding={m.panelPadding} testID="message-header">
       <Text
         style={[styles.subject, { fontSize: subjectSize, lineHeight: subjectSize * 1.3 }]}
-        accessibilityRole="header"
+        // A mail without a subject has no heading to read.
+        {...(message.subject === '' ? {} : heading(2))}
       >
         {message.subject}
       </Text>

@@ -1,6 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { DateTime } from '../../service/DateTime';
+import { DateTime } from '../../mail/DateTime';
 import { attachmentIcon, fullDateText, headerInitial } from './messageText';
 
 describe('fullDateText', () => {

@@ -2,7 +2,7 @@
  * The texts and choices of the message screen that do not need React: the avatar letter,
  * the received-time line, the attachment icon and the attachment's download address.
  */
-import type { DateTime } from '../../service/DateTime';
+import type { DateTime } from '../../mail/DateTime';
 
 const IMAGE_FILE_ICON = 0xe332;
 const VIDEO_FILE_ICON = 0xf0598;

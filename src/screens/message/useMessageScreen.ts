@@ -6,7 +6,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import type { MailMessage } from '../../service/records';
+import type { MailMessage } from '../../mail/records';
 import { settleMessageRoute } from '../messageRoute';
 import type { RootStackParamList } from '../navigation';
 import { prepareHtmlView } from './MessageBody';

@@ -136,10 +136,10 @@ describe('WelcomeScreen', () => {
     renderWelcome();
     await settle();
     expect(screen.getAllByText('Welcome to Pelicove').length).toBeGreaterThan(0);
-    expect(screen.getByText('Your privacy, simplified')).toBeTruthy();
+    expect(screen.getByText('Your privacy, simplified')).toBeOnTheScreen();
     expect(isChecked('Privacy Policy')).toBe(false);
     expect(isChecked('Terms of Service')).toBe(false);
-    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
     expect(
       screen.getByTestId('welcome-main-button').findAllByProps({ testID: 'icon-f57a' }).length,
     ).toBeGreaterThan(0);
@@ -164,7 +164,7 @@ describe('WelcomeScreen', () => {
     expect(screen.getByRole('button', { name: 'Page 2' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Page 3' }));
     await settle(DOT_MOVE_MS / 2);
@@ -174,7 +174,7 @@ describe('WelcomeScreen', () => {
     await settle(DOT_MOVE_MS / 2 + 50);
     await settle(LOOK_CHANGE_MS);
     expect(scrolledTo[scrolledTo.length - 1]).toBe(2 * PAGE_WIDTH);
-    expect(screen.getByRole('button', { name: 'Get started' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Get started' })).toBeOnTheScreen();
     expect(
       screen.getByTestId('welcome-main-button').findAllByProps({ testID: 'icon-f0372' }).length,
     ).toBeGreaterThan(0);
@@ -187,7 +187,7 @@ describe('WelcomeScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
     await settle();
-    expect(screen.getByText('Please accept both agreements')).toBeTruthy();
+    expect(screen.getByText('Please accept both agreements')).toBeOnTheScreen();
     expect(await storedTerms()).toBeNull();
     expect(replace).not.toHaveBeenCalled();
 

@@ -33,12 +33,13 @@ import {
   StackedCardsIllustration,
 } from './WelcomeIllustrations';
 import { MotionView, useWelcomeMotion } from './motion';
-import { straight, type MotionSpec } from './motionSpec';
+import { LOOK_CHANGE_MS, straight, type MotionSpec } from './motionSpec';
+import { AgreementRow } from './AgreementRow';
+import { PageDot } from './PageDot';
 import { useWelcomeCarousel } from './useWelcomeCarousel';
 import { Text } from '../../ui/Text';
 
 const WARNING_ICON = 0xf02a0;
-const DOCUMENT_ICON = 0xefae;
 const AGREE_SNACK_ID = 'welcome-snack';
 
 type Props = StackScreenProps<RootStackParamList, 'Welcome'>;
@@ -47,7 +48,7 @@ export const PAGE_COUNT = 3;
 const LAST_PAGE = PAGE_COUNT - 1;
 export const DOT_MOVE_MS = 300;
 export const BUTTON_MOVE_MS = 400;
-export const LOOK_CHANGE_MS = 200;
+export { LOOK_CHANGE_MS };
 
 /** Ease-out, as a dot tap moves the carousel. */
 const dotEasing = Easing.bezier(0, 0, 0.58, 1);
@@ -171,7 +172,7 @@ export function WelcomeScreen({ navigation }: Props) {
   const buttonIcon = page === LAST_PAGE ? 0xf0372 : 0xf57a;
 
   return (
-    <View style={styles.screen} testID="welcome-screen">
+    <View style={styles.screen} testID="welcome-screen" role="main">
       <MotionView motion={motion} spec={GLOW_DRIFT} pointerEvents="none" style={styles.glow}>
         <RadialGlow
           color={Palette.primary}
@@ -206,7 +207,11 @@ export function WelcomeScreen({ navigation }: Props) {
             </LinearGradient>
           </MotionView>
           <View style={{ height: m.spacing(20) }} />
-          <GradientText style={[styles.title, { fontSize: m.text(28) }]} testID="welcome-title">
+          <GradientText
+            style={[styles.title, { fontSize: m.text(28) }]}
+            testID="welcome-title"
+            level={1}
+          >
             Welcome to Pelicove
           </GradientText>
           <View style={{ height: m.spacing(6) }} />
@@ -314,110 +319,6 @@ export function WelcomeScreen({ navigation }: Props) {
   );
 }
 
-function PageDot({
-  active,
-  onPress,
-  label,
-}: {
-  active: boolean;
-  onPress: () => void;
-  label: string;
-}) {
-  const progress = useAnimatedValue(active ? 1 : 0);
-  useEffect(() => {
-    const change = Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: LOOK_CHANGE_MS,
-      easing: Easing.out(Easing.quad),
-      // Widths cannot run on the native driver.
-      useNativeDriver: false,
-    });
-    change.start();
-    return () => change.stop();
-  }, [active, progress]);
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      hitSlop={10}
-      style={styles.dotTouch}
-    >
-      <Animated.View
-        style={[
-          styles.dot,
-          { width: progress.interpolate({ inputRange: [0, 1], outputRange: [10, 28] }) },
-        ]}
-      >
-        <Animated.View style={[styles.layer, { opacity: progress }]}>
-          <LinearGradient
-            colors={brandGradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.layerFill}
-          />
-        </Animated.View>
-      </Animated.View>
-    </Pressable>
-  );
-}
-
-function AgreementRow({
-  title,
-  checked,
-  onToggle,
-  onOpen,
-  fontSize,
-}: {
-  title: string;
-  checked: boolean;
-  onToggle: () => void;
-  onOpen: () => void;
-  fontSize: number;
-}) {
-  return (
-    <View style={styles.row}>
-      <Pressable
-        onPress={onToggle}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        // The browser reads only the ARIA form of the state.
-        aria-checked={checked}
-        accessibilityLabel={`Accept ${title}`}
-        hitSlop={8}
-        style={styles.boxTouch}
-        testID={`agreement-box-${title}`}
-      >
-        <View style={[styles.box, checked ? styles.boxChecked : null]}>
-          {checked ? <View style={styles.tick} /> : null}
-        </View>
-      </Pressable>
-      <Pressable
-        onPress={onToggle}
-        accessible={false}
-        importantForAccessibility="no"
-        hitSlop={6}
-        style={styles.docIcon}
-      >
-        <Icon code={DOCUMENT_ICON} size={18} color={Palette.textMuted} />
-      </Pressable>
-      <Text
-        onPress={onOpen}
-        accessibilityRole="link"
-        style={[styles.link, { fontSize }]}
-        suppressHighlighting
-      >
-        {title}
-      </Text>
-      <View style={styles.fill} />
-      {checked ? (
-        <Icon code={0xe159} size={20} color={Palette.success} testID="agreement-tick" />
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.background, overflow: 'hidden' },
   fill: { flex: 1 },
@@ -438,13 +339,6 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   // A 24 × 24 target at least around each dot (WCAG 2.2), the row as high as before; the
   // padding is the gap between the dots, which 24-wide targets cannot keep at 8.
-  dotTouch: { paddingVertical: 7, paddingHorizontal: 7, marginVertical: -1 },
-  dot: {
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: Palette.outline,
-    overflow: 'hidden',
-  },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   layerFill: { flex: 1 },
   card: {
@@ -453,37 +347,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.outline,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
   // Targets of 24 × 24 at least around the 22 box and the 16-high link, laid out as before.
-  boxTouch: { padding: 1, margin: -1, marginRight: 9 },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: Palette.textMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChecked: { backgroundColor: Palette.primary, borderColor: Palette.primary },
   // A check mark drawn as the two borders of a rotated box.
-  tick: {
-    width: 6,
-    height: 11,
-    borderRightWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: Palette.onPrimary,
-    transform: [{ translateY: -1 }, { rotate: '45deg' }],
-  },
-  docIcon: { marginRight: 8 },
-  link: {
-    paddingVertical: 4,
-    marginVertical: -4,
-    color: Palette.primary,
-    textDecorationLine: 'underline',
-    textDecorationColor: Palette.primary,
-    fontWeight: '600',
-  },
   button: {
     height: 54,
     borderRadius: 16,

@@ -42,3 +42,6 @@ export type MotionViewProps = {
   pointerEvents?: 'none';
   children?: React.ReactNode;
 };
+
+/** A change of look (a page dot growing and colouring): its duration. */
+export const LOOK_CHANGE_MS = 200;

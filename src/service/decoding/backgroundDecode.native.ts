@@ -12,7 +12,7 @@ import {
   type WorkletRuntime,
 } from 'react-native-worklets';
 
-import { mailDecoder, type DecodeKind, type ListFailure } from '../mailDecoder';
+import { mailDecoder, type DecodeKind, type ListFailure } from '../../mail/mailDecoder';
 import { DECODE_CHUNK_SIZE } from './workerSource';
 
 let runtime: WorkletRuntime | null = null;

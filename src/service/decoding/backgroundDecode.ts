@@ -14,7 +14,7 @@ import {
   type MessagePort,
 } from 'node:worker_threads';
 
-import type { DecodeKind, ListFailure } from '../mailDecoder';
+import type { DecodeKind, ListFailure } from '../../mail/mailDecoder';
 import {
   DECODE_CHUNK_SIZE,
   nodeWorkerSource,

@@ -2,7 +2,7 @@
  * Background decoding in the browser: a short-lived worker made from a Blob URL whose
  * source is the decoder's own text, ended when its job is done.
  */
-import type { DecodeKind, ListFailure } from '../mailDecoder';
+import type { DecodeKind, ListFailure } from '../../mail/mailDecoder';
 import {
   DECODE_CHUNK_SIZE,
   webWorkerSource,

@@ -3,7 +3,7 @@
  * own source, and a small loop that answers jobs with pieces of plain items and a last
  * message saying how the list ended.
  */
-import { mailDecoder, type DecodeKind, type ListFailure } from '../mailDecoder';
+import { mailDecoder, type DecodeKind, type ListFailure } from '../../mail/mailDecoder';
 
 /** Items per piece sent back, so that the JS thread takes each piece in one short step. */
 export const DECODE_CHUNK_SIZE = 250;

@@ -17,6 +17,7 @@ import { isDeviceConnected } from './connectionProbe';
 import { originOf } from './encoding';
 import { HttpError, type HttpErrorKind } from './HttpError';
 import type { Transport, TransportRequest, TransportResponse } from './types';
+import { errorText } from '../../lib/log';
 
 /** Sent with every request; see the note above. */
 export const NO_DISK_CACHE = { 'Cache-Control': 'no-cache, no-store' } as const;
@@ -143,8 +144,6 @@ export const platformTransport: Transport = (req: TransportRequest) =>
       arm('connectionTimeout', Math.max(req.connectTimeoutMs, req.receiveTimeoutMs));
       xhr.send(req.body);
     } catch (e) {
-      finish(() =>
-        reject(new HttpError('unknown', e instanceof Error ? e.message : String(e), { cause: e })),
-      );
+      finish(() => reject(new HttpError('unknown', errorText(e), { cause: e })));
     }
   });

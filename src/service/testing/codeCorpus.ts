@@ -3,8 +3,8 @@
  * verification code a reader would copy from it, or null. Written for the code finder's
  * precision and recall; every service, address and number in it is made up.
  */
-import { DateTime } from '../DateTime';
-import type { MailMessage } from '../records';
+import { DateTime } from '../../mail/DateTime';
+import type { MailMessage } from '../../mail/records';
 import { type CodeCase, DE_FOOTER, page, US_FOOTER } from './codeMail';
 import { worldCases } from './codeCorpusWorld';
 import { sealedCodeCorpus } from './sealedCorpus';

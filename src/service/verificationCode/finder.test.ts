@@ -1,7 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { DateTime } from '../DateTime';
-import type { MailMessage } from '../records';
+import { DateTime } from '../../mail/DateTime';
+import type { MailMessage } from '../../mail/records';
 import { codeCorpus, corpusMessage } from '../testing/codeCorpus';
 import { findVerificationCode, htmlText } from '.';
 

@@ -8,7 +8,7 @@
  * The words of each language are data (languages/). Records never change, so the answer is
  * kept per record.
  */
-import type { MailMessage } from '../records';
+import type { MailMessage } from '../../mail/records';
 import { decide } from './decide';
 import { CUT_REACH, HTML_TOP, htmlWindow, THIN_TOP } from './htmlWindow';
 import { htmlText } from './htmlText';

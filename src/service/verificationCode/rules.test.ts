@@ -5,8 +5,8 @@
  */
 import { describe, expect, test } from '@jest/globals';
 
-import { DateTime } from '../DateTime';
-import type { MailMessage } from '../records';
+import { DateTime } from '../../mail/DateTime';
+import type { MailMessage } from '../../mail/records';
 import { findVerificationCode } from '.';
 import { joinBoxes } from './boxes';
 import { decodeEntities } from './entities';

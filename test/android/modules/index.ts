@@ -9,6 +9,7 @@ import { networking } from './networking';
 import { platformServices } from './platformServices';
 import { reactNativeCore } from './reactNativeCore';
 import { viewLibraries } from './viewLibraries';
+import { webSocketModule } from './webSocket';
 
 export const MODULES: readonly ModuleFactory[] = [
   reactNativeCore,
@@ -17,4 +18,5 @@ export const MODULES: readonly ModuleFactory[] = [
   adModules,
   platformServices,
   networking,
+  webSocketModule,
 ];

@@ -39,13 +39,6 @@ export enum EmailType {
   temp = 'temp',
   custom = 'custom',
 }
-/** The members in their declared order. */
-export const emailTypes: readonly EmailType[] = [EmailType.temp, EmailType.custom];
-
-export function emailTypeText(type: EmailType): string {
-  return `EmailType.${type}`;
-}
-
 /** The stored forms, with their keys in the order they are written. */
 export type StoredMailAttachment = { filename: string; contentType: string; size: number | null };
 export type StoredMailMessage = {
@@ -80,14 +73,6 @@ export function addressFromPlain(p: PlainAddress): MailAddress {
 
 export function readMailMessage(json: unknown): MailMessage {
   return messageFromPlain(decoder.message(json));
-}
-
-export function readMailAttachment(json: unknown): MailAttachment {
-  return decoder.attachment(json);
-}
-
-export function readMailAddress(json: unknown): MailAddress {
-  return decoder.address(json);
 }
 
 export function writeMailAttachment(a: MailAttachment): StoredMailAttachment {

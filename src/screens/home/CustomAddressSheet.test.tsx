@@ -108,7 +108,7 @@ describe('custom address sheet: layout', () => {
   test('shows its title, its fields with the first domain chosen, and no error', async () => {
     await openSheet(await readyProvider());
     expect(screen.getAllByText('Create Custom Email').length).toBeGreaterThan(0);
-    expect(screen.getByText('Create a permanent custom email address')).toBeTruthy();
+    expect(screen.getByText('Create a permanent custom email address')).toBeOnTheScreen();
     expect(screen.getByTestId('custom-domain-value').props.children).toBe('pelicove.test');
     expect(closeControl()).toBeTruthy();
     expect(errorText()).toBeNull();
@@ -216,7 +216,7 @@ describe('custom address sheet: busy and success', () => {
     await openSheet(creator);
     typePrefix('slow');
     await tapCreate();
-    expect(screen.getByTestId('create-email-busy')).toBeTruthy();
+    expect(screen.getByTestId('create-email-busy')).toBeOnTheScreen();
     expect(screen.queryByText('Create Email')).toBeNull();
     expect(screen.getByTestId('custom-prefix').props.editable).toBe(false);
     expect(screen.getByTestId('custom-domain').props.accessibilityState).toMatchObject({

@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { AdManager, retryDelayMs } from './AdManager';
 import { NATIVE_FACTORY_ID } from './AdNetwork';
-import { GoogleAdNetwork } from './googleAdNetwork';
+import { GoogleAdNetwork } from './GoogleAdNetwork';
 import type { BannerAdViewProps, RewardedAdListeners, SdkError } from './sdk';
 import { flush, withFakeClock } from '../../test/clock';
 
@@ -75,18 +75,15 @@ function sdkError(message: string, phase?: 'load' | 'show'): SdkError {
   return Object.assign(new Error(message), phase ? { phase } : {});
 }
 
-let logged: ReturnType<typeof captureLog>;
+const logged = withCapturedLog();
 withFakeClock();
 beforeEach(() => {
-  logged = captureLog();
   mockSdk.rewarded = [];
   mockSdk.nativeLoads = [];
   mockSdk.bannerMounts = 0;
   mockSdk.banner = null;
 });
-afterEach(() => {
-  logged.stop();
-});
+afterEach(() => {});
 
 function setUp() {
   const network = new GoogleAdNetwork();
@@ -113,7 +110,7 @@ describe('banner through the banner host', () => {
     await act(async () => {
       await ads.loadBannerAd();
     });
-    expect(screen.getByTestId('sdk-banner')).toBeTruthy();
+    expect(screen.getByTestId('sdk-banner')).toBeOnTheScreen();
     expect(mockSdk.banner?.unitId).toBe('unit/b');
     expect(mockSdk.bannerMounts).toBe(1);
 
@@ -137,7 +134,7 @@ describe('banner through the banner host', () => {
     expect(ads.loadedBannerAd).not.toBeNull();
     expect(values).toEqual([true]);
     expect(logged.lines.at(-1)).toBe('Banner ad loaded');
-    expect(screen.getByTestId('sdk-banner')).toBeTruthy();
+    expect(screen.getByTestId('sdk-banner')).toBeOnTheScreen();
   });
 });
 
@@ -168,8 +165,8 @@ describe('native ad', () => {
     const Layout = network.nativeAdFactories[NATIVE_FACTORY_ID];
     if (!ad || !Layout) throw new Error('native ad not ready');
     render(<Layout ad={ad} />);
-    expect(screen.getByText('Mail faster')).toBeTruthy();
-    expect(screen.getByText('Body text')).toBeTruthy();
+    expect(screen.getByText('Mail faster')).toBeOnTheScreen();
+    expect(screen.getByText('Body text')).toBeOnTheScreen();
     expect(destroy).not.toHaveBeenCalled();
   });
 

@@ -22,7 +22,7 @@ import {
   type RewardedAdOptions,
   NATIVE_FACTORY_ID,
 } from './AdNetwork';
-import { ExternalStore } from '../lib/externalStore';
+import { ExternalStore } from '../lib/ExternalStore';
 import { SmallNativeAdLayout } from './SmallNativeAdLayout';
 import {
   BannerAdView,

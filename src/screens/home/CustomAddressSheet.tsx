@@ -3,12 +3,13 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet, TextField } from '../../ui/components';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { GradientText } from '../../ui/GradientText';
 import { Icon } from '../../ui/Icon';
 import { Palette, withAlpha } from '../../ui/palette';
 import { showSnack } from '../../ui/snack';
-import { CreateEmailButton } from '../home/CreateEmailButton';
+import { TextField } from '../../ui/TextField';
+import { CreateEmailButton } from './CreateEmailButton';
 import { FixedText, scaledTextStyle, UnscaledSpan, useTextScale } from '../../ui/Text';
 import { MAX_FONT_SCALE } from '../../ui/screenMetrics';
 
@@ -55,6 +56,7 @@ export function CustomAddressSheet({
     <BottomSheet
       visible={visible}
       onDismiss={onDismiss}
+      label="Create Custom Email"
       testID="custom-address-sheet"
       contentStyle={[
         styles.sheet,
@@ -163,24 +165,26 @@ function SheetBody({
           contentStyle={styles.menu}
           anchor={chooser}
         >
-          {domains.map((d) => (
-            <Menu.Item
-              key={d}
-              // Paper scales a title by the system's scale up to its own limit (1.5); the
-              // span and the scaled style put it under the app's one rule instead.
-              title={<UnscaledSpan>{d}</UnscaledSpan>}
-              titleMaxFontSizeMultiplier={MAX_FONT_SCALE}
-              testID={`domain-option-${d}`}
-              titleStyle={scaledTextStyle(
-                [styles.menuItem, d === domain ? styles.menuItemSelected : null],
-                textScale,
-              )}
-              onPress={() => {
-                setDomain(d);
-                setMenuOpen(false);
-              }}
-            />
-          ))}
+          <View accessibilityRole="menu" aria-label="Domains">
+            {domains.map((d) => (
+              <Menu.Item
+                key={d}
+                // Paper scales a title by the system's scale up to its own limit (1.5); the
+                // span and the scaled style put it under the app's one rule instead.
+                title={<UnscaledSpan>{d}</UnscaledSpan>}
+                titleMaxFontSizeMultiplier={MAX_FONT_SCALE}
+                testID={`domain-option-${d}`}
+                titleStyle={scaledTextStyle(
+                  [styles.menuItem, d === domain ? styles.menuItemSelected : null],
+                  textScale,
+                )}
+                onPress={() => {
+                  setDomain(d);
+                  setMenuOpen(false);
+                }}
+              />
+            ))}
+          </View>
         </Menu>
       ) : (
         chooser
@@ -220,7 +224,7 @@ function DomainField({
       disabled={disabled}
       // A button that opens the menu of domains: a combobox would need the id of a list box.
       accessibilityRole="button"
-      accessibilityLabel={domain === '' ? 'Domain' : `Domain ${domain}`}
+      // Named by what it shows: "Domain" and the chosen domain.
       accessibilityState={{ disabled, expanded: open }}
       aria-expanded={open}
       testID="custom-domain"

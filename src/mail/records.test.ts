@@ -1,12 +1,8 @@
 import { describe, expect, test } from '@jest/globals';
 
 import { DateTime } from './DateTime';
+import { decoder } from './mailDecoder';
 import {
-  EmailType,
-  emailTypes,
-  emailTypeText,
-  readMailAddress,
-  readMailAttachment,
   readMailMessage,
   writeMailAddress,
   writeMailAttachment,
@@ -190,20 +186,20 @@ describe('reading an attachment and an address', () => {
     ],
   ];
   test.each(attachmentCases)('attachment %j', (json, expected) => {
-    expect(readMailAttachment(json)).toEqual(expected);
+    expect(decoder.attachment(json)).toEqual(expected);
   });
 
   test.each([[{ size: '12' }], [{ size: 2.5 }], [{ name: 1 }], [null], [[]]])(
     'attachment %j fails',
     (json) => {
-      expect(() => readMailAttachment(json)).toThrow(Error);
+      expect(() => decoder.attachment(json)).toThrow(Error);
     },
   );
 
   test('an address reads its four texts and nothing else', () => {
-    expect(readMailAddress({})).toEqual({ address: '', domain: '', prefix: '', createdAt: '' });
+    expect(decoder.address({})).toEqual({ address: '', domain: '', prefix: '', createdAt: '' });
     expect(
-      readMailAddress({
+      decoder.address({
         address: 'me@x.org',
         domain: 'x.org',
         prefix: 'me',
@@ -216,11 +212,11 @@ describe('reading an attachment and an address', () => {
       prefix: 'me',
       createdAt: '2024-05-01T10:00:00.000',
     });
-    expect(readMailAddress({ createdAt: 'not a date' }).createdAt).toBe('not a date');
+    expect(decoder.address({ createdAt: 'not a date' }).createdAt).toBe('not a date');
   });
 
   test.each([[{ domain: 3 }], [{ createdAt: 0 }], [null], [['a']]])('address %j fails', (json) => {
-    expect(() => readMailAddress(json)).toThrow(Error);
+    expect(() => decoder.address(json)).toThrow(Error);
   });
 });
 
@@ -270,12 +266,5 @@ describe('writing', () => {
       const back = readMailMessage(JSON.parse(JSON.stringify(writeMailMessage(m))));
       expect(back).toEqual(m);
     }
-  });
-});
-
-describe('EmailType', () => {
-  test('members in order with their text form', () => {
-    expect(emailTypes).toEqual([EmailType.temp, EmailType.custom]);
-    expect(emailTypes.map(emailTypeText)).toEqual(['EmailType.temp', 'EmailType.custom']);
   });
 });

@@ -2,21 +2,17 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { captureLog } from '../lib/log';
+import { withCapturedLog } from '../../test/log';
 import { AdManager } from './AdManager';
 import { BannerAdSlot, NativeAdSlot } from './AdSlots';
-import { DEV_AD_LOAD_DELAY_MS, DevAdNetwork } from './devAdNetwork';
+import { DEV_AD_LOAD_DELAY_MS, DevAdNetwork } from './DevAdNetwork';
 import { requestHomeScreenAds } from './useAdReadiness';
 import { withFakeClock } from '../../test/clock';
 
-let logged: ReturnType<typeof captureLog>;
+const logged = withCapturedLog();
 withFakeClock();
-beforeEach(() => {
-  logged = captureLog();
-});
-afterEach(() => {
-  logged.stop();
-});
+beforeEach(() => {});
+afterEach(() => {});
 
 function setUp() {
   const network = new DevAdNetwork();
@@ -54,7 +50,7 @@ describe('the development rewarded ad', () => {
     const { network, ads } = await loadedRewarded();
     const onReward = jest.fn();
     const result = await act(async () => track(ads.showRewardedAd(onReward)));
-    expect(screen.getByTestId('dev-rewarded-overlay')).toBeTruthy();
+    expect(screen.getByTestId('dev-rewarded-overlay')).toBeOnTheScreen();
     expect(screen.getAllByText('Test ad').length).toBeGreaterThan(0);
     expect(screen.getByTestId('dev-rewarded-countdown')).toHaveTextContent('Reward in 3 s');
     await advance(1000);
@@ -121,7 +117,7 @@ describe('ad slots over the development network', () => {
       width: '100%',
       backgroundColor: '#0D0D14',
     });
-    expect(screen.getByTestId('dev-banner-ad')).toBeTruthy();
+    expect(screen.getByTestId('dev-banner-ad')).toBeOnTheScreen();
   });
 
   test('the banner box waits for the screen flag when one is given', async () => {
@@ -157,7 +153,7 @@ describe('ad slots over the development network', () => {
       borderRadius: 16,
       overflow: 'hidden',
     });
-    expect(screen.getByTestId('dev-native-ad')).toBeTruthy();
+    expect(screen.getByTestId('dev-native-ad')).toBeOnTheScreen();
     expect(logged.lines).toEqual([
       'AdMob service initialized',
       'Native ad loaded: n',

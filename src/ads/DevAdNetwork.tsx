@@ -21,7 +21,7 @@ import {
   type NetworkRewardedAd,
   type RewardedAdOptions,
 } from './AdNetwork';
-import { ExternalStore } from '../lib/externalStore';
+import { ExternalStore } from '../lib/ExternalStore';
 import { globalTimers, type Timers } from '../lib/timers';
 import { FixedText } from '../ui/Text';
 
