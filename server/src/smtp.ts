@@ -5,21 +5,21 @@ import vm from 'node:vm';
 
 import { SMTPServer, type SMTPServerDataStream, type SMTPServerSession } from 'smtp-server';
 
-import { MailRefusedError, type ParsedMail } from './parse';
-
-/** What the receiver needs of the store; `deliver` may answer at once or with a promise. */
-export type MailSink = {
-  deliver(
-    mail: ParsedMail,
-    addresses: readonly string[],
-  ): readonly string[] | Promise<readonly string[]>;
-};
+/**
+ * Parses and stores a received message; gives the ids it was stored under. An error with a
+ * numeric `responseCode` (parse.ts's MailRefusedError) refuses the message with that code; any
+ * other error is a 451, which the sender retries.
+ */
+export type Deliver = (
+  raw: Buffer,
+  envelopeFrom: string,
+  addresses: string[],
+) => Promise<readonly string[]>;
 
 export type TlsFiles = { key: Buffer; cert: Buffer };
 
 export type SmtpOptions = {
-  mailbox: MailSink;
-  parse: (raw: Buffer, envelopeFrom: string) => Promise<ParsedMail>;
+  deliver: Deliver;
   domains: readonly string[];
   maxMessageBytes: number;
   maxRecipients: number;
@@ -417,7 +417,8 @@ export class SmtpReceiver {
       try {
         return `Message queued as ${await delivery}`;
       } catch (error) {
-        if (error instanceof MailRefusedError) throw smtpError(error.responseCode, error.message);
+        const code = (error as { responseCode?: unknown } | null)?.responseCode;
+        if (typeof code === 'number') throw smtpError(code, errorText(error));
         // Whatever the store says, the sender keeps the message and tries again.
         this.options.log(`SMTP store error: ${errorText(error)}`);
         throw smtpError(451, '4.3.0 The message could not be stored, try again later');
@@ -657,7 +658,6 @@ async function deliver(
 ): Promise<string> {
   const addresses = [...new Set(session.envelope.rcptTo.map((r) => r.address.toLowerCase()))];
   const envelopeFrom = session.envelope.mailFrom ? session.envelope.mailFrom.address : '';
-  const mail = await options.parse(raw, envelopeFrom);
-  const ids = await options.mailbox.deliver(mail, addresses);
+  const ids = await options.deliver(raw, envelopeFrom, addresses);
   return ids.join(', ');
 }
