@@ -37,6 +37,8 @@ export type SmtpOptions = {
   tlsHandshakeTimeoutMs: number;
   /** A DATA that brings less than DATA_PROGRESS_BYTES in this long is cut off. */
   dataStallMs: number;
+  /** Where a whole message is put together; a plain Buffer unless given. */
+  allocate?: (bytes: number) => Buffer;
   /** The process's resident memory in bytes; process.memoryUsage.rss unless a test says. */
   residentBytes?: () => number;
   /** Each transaction (from the greeting or the previous message to the end of DATA) gets this long. */
@@ -391,6 +393,7 @@ export class SmtpReceiver {
           memory: this.memory,
           held,
           stallMs: this.options.dataStallMs,
+          allocate: this.options.allocate ?? Buffer.allocUnsafe,
           onStall: () =>
             this.cutOff(session.id, '4.4.2 The message is not coming in, closing the connection'),
         });
@@ -593,6 +596,7 @@ type ReadLimits = {
   held: { bytes: number; client: string };
   stallMs: number;
   onStall: () => void;
+  allocate: (bytes: number) => Buffer;
 };
 
 /**
@@ -603,7 +607,7 @@ type ReadLimits = {
  */
 function readMessage(
   stream: SMTPServerDataStream,
-  { maxBytes, budget, memory, held, stallMs, onStall }: ReadLimits,
+  { maxBytes, budget, memory, held, stallMs, onStall, allocate }: ReadLimits,
 ): Promise<Buffer | ReadRefusal> {
   return new Promise((resolve, reject) => {
     let chunks: Buffer[] = [];
@@ -639,7 +643,7 @@ function readMessage(
       const whole =
         stream.sizeExceeded || length > maxBytes
           ? 'oversized'
-          : (refused ?? Buffer.concat(chunks, length));
+          : (refused ?? concat(chunks, allocate(length)));
       // The stream (and this closure) lives as long as the connection: drop the pieces now.
       chunks = [];
       resolve(whole);
@@ -649,6 +653,12 @@ function readMessage(
       reject(error);
     });
   });
+}
+
+function concat(chunks: readonly Buffer[], whole: Buffer): Buffer {
+  let at = 0;
+  for (const chunk of chunks) at += chunk.copy(whole, at);
+  return whole;
 }
 
 async function deliver(

@@ -7,13 +7,16 @@
 import type { SmtpOptions, SmtpStats, TlsFiles } from './smtp';
 
 /** The receiver's options that cross to the worker (the functions stay on this side). */
-export type SmtpWorkerData = Omit<SmtpOptions, 'deliver' | 'log' | 'residentBytes'>;
+export type SmtpWorkerData = Omit<SmtpOptions, 'deliver' | 'log' | 'residentBytes' | 'allocate'>;
 
-/** A received message: its bytes (transferred, not copied) and its envelope. */
+/**
+ * A received message and its envelope. Its bytes are in memory shared by the threads, so
+ * that neither this message nor the parser's job copies them.
+ */
 export type SmtpDelivery = {
   type: 'deliver';
   id: number;
-  raw: ArrayBuffer;
+  raw: Uint8Array;
   envelopeFrom: string;
   addresses: string[];
 };

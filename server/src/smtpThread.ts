@@ -5,6 +5,10 @@ import { Worker } from 'node:worker_threads';
 import type { SmtpOptions, SmtpStats, TlsFiles } from './smtp';
 import type { SmtpWorkerCommand, SmtpWorkerData, SmtpWorkerEvent } from './smtpMessages';
 
+function toBuffer(bytes: Uint8Array): Buffer {
+  return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -28,7 +32,8 @@ export class SmtpThread {
   private onClosed: (() => void) | null = null;
 
   constructor(private readonly options: SmtpOptions) {
-    const { deliver: _deliver, log: _log, residentBytes: _resident, ...rest } = options;
+    const { deliver: _deliver, log: _log, residentBytes: _resident, allocate: _allocate, ...rest } =
+      options;
     const workerData: SmtpWorkerData = rest;
     this.worker = new Worker(path.join(__dirname, 'smtpWorker.js'), { workerData });
     this.worker.on('message', (event: SmtpWorkerEvent) => this.handle(event));
@@ -56,7 +61,7 @@ export class SmtpThread {
         this.options.log(event.line);
         break;
       case 'deliver':
-        this.options.deliver(Buffer.from(event.raw), event.envelopeFrom, event.addresses).then(
+        this.options.deliver(toBuffer(event.raw), event.envelopeFrom, event.addresses).then(
           (ids) => this.send({ type: 'delivered', id: event.id, ids: [...ids] }),
           (error: unknown) => {
             const code = (error as { responseCode?: unknown } | null)?.responseCode;

@@ -31,8 +31,8 @@ const toBuffer = (/** @type {Uint8Array} */ bytes) =>
 const tlsFiles = (files) => ({ key: toBuffer(files.key), cert: toBuffer(files.cert) });
 
 if (port && data) {
-  /** @type {(event: SmtpWorkerEvent, transfer?: ArrayBuffer[]) => void} */
-  const post = (event, transfer) => port.postMessage(event, transfer);
+  /** @type {(event: SmtpWorkerEvent) => void} */
+  const post = (event) => port.postMessage(event);
   /** Deliveries waiting for the service's thread, by id. */
   /** @type {Map<number, { resolve: (ids: readonly string[]) => void; reject: (error: Error) => void }>} */
   const pending = new Map();
@@ -42,20 +42,14 @@ if (port && data) {
     ...data,
     tls: data.tls && tlsFiles(data.tls),
     log: (line) => post({ type: 'log', line }),
+    // A message is put together in memory the threads share: the service's thread and the
+    // parser then read these bytes where they are, with no copy.
+    allocate: (bytes) => Buffer.from(new SharedArrayBuffer(bytes)),
     deliver: (raw, envelopeFrom, addresses) =>
       new Promise((resolve, reject) => {
         const id = ++nextId;
         pending.set(id, { resolve, reject });
-        // A whole message has an ArrayBuffer of its own, handed over as it is; a small one
-        // lies in Node's shared pool and is copied out (moving it would take the pool along).
-        const own =
-          raw.byteOffset === 0 &&
-          raw.byteLength === raw.buffer.byteLength &&
-          raw.buffer instanceof ArrayBuffer;
-        const bytes = own
-          ? /** @type {ArrayBuffer} */ (raw.buffer)
-          : new Uint8Array(raw).buffer;
-        post({ type: 'deliver', id, raw: bytes, envelopeFrom, addresses }, [bytes]);
+        post({ type: 'deliver', id, raw, envelopeFrom, addresses });
       }),
   });
 
