@@ -22,18 +22,25 @@ function errorText(error: unknown): string {
  */
 export class SmtpThread {
   private readonly worker: Worker;
-  private readonly waitingStats = new Map<number, (stats: SmtpStats) => void>();
+  private readonly waitingStats = new Map<
+    number,
+    { resolve: (stats: SmtpStats) => void; reject: (error: Error) => void }
+  >();
   private nextId = 0;
-  private bound: { resolve: (port: number) => void; reject: (error: Error) => void } | null =
-    null;
+  private bound: { resolve: (port: number) => void; reject: (error: Error) => void } | null = null;
   private isListening = false;
   private exited = false;
   private closing: Promise<void> | null = null;
   private onClosed: (() => void) | null = null;
 
   constructor(private readonly options: SmtpOptions) {
-    const { deliver: _deliver, log: _log, residentBytes: _resident, allocate: _allocate, ...rest } =
-      options;
+    const {
+      deliver: _deliver,
+      log: _log,
+      residentBytes: _resident,
+      allocate: _allocate,
+      ...rest
+    } = options;
     const workerData: SmtpWorkerData = rest;
     this.worker = new Worker(path.join(__dirname, 'smtpWorker.js'), { workerData });
     this.worker.on('message', (event: SmtpWorkerEvent) => this.handle(event));
@@ -45,8 +52,11 @@ export class SmtpThread {
     this.worker.on('exit', () => {
       this.exited = true;
       this.isListening = false;
-      this.bound?.reject(new Error('The SMTP receiver stopped'));
+      const stopped = new Error('The SMTP receiver stopped');
+      this.bound?.reject(stopped);
       this.bound = null;
+      for (const waiting of this.waitingStats.values()) waiting.reject(stopped);
+      this.waitingStats.clear();
       this.onClosed?.();
     });
   }
@@ -84,7 +94,7 @@ export class SmtpThread {
         this.bound = null;
         break;
       case 'stats':
-        this.waitingStats.get(event.id)?.(event.stats);
+        this.waitingStats.get(event.id)?.resolve(event.stats);
         this.waitingStats.delete(event.id);
         break;
       case 'closed':
@@ -118,7 +128,7 @@ export class SmtpThread {
         return;
       }
       const id = ++this.nextId;
-      this.waitingStats.set(id, resolve);
+      this.waitingStats.set(id, { resolve, reject });
       this.send({ type: 'stats', id });
     });
   }

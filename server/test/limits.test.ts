@@ -402,7 +402,9 @@ describe('health and shutdown', () => {
       const busy = await openTransaction(service.smtpPort, 'late@pelicove.test');
       socketOf(busy).write('Subject: in flight\r\n\r\nhalf of it');
       const idle = await RawSmtp.connect(service.smtpPort);
-      expect(await eventually(async () => (await service.smtpStats()).inFlightBytes > 0)).toBe(true);
+      expect(await eventually(async () => (await service.smtpStats()).inFlightBytes > 0)).toBe(
+        true,
+      );
 
       const closed = service.close();
       expect((await idle.client.reply()).code).toBe(421);
