@@ -548,12 +548,13 @@ function collectGarbage(): void {
 }
 
 /**
- * Shares the event loop between the messages coming in and everything else. smtp-server reads
- * DATA on this thread (a scan of every byte for the end and the escape dots, and a copy), and
- * Node reads a socket that has data up to 32 times per turn of the loop: 90 clients pushing
- * large mail at once made turns of 300 ms, in which no HTTP request was answered. Past
- * PACE_BYTES of message data in one turn, a message's stream is paused until a later turn;
- * smtp-server then stops reading its socket (back-pressure), and the paused ones go on in turn.
+ * Shares the event loop between the messages coming in. smtp-server reads DATA with a scan of
+ * every byte (for the end and the escape dots) and a copy, and Node reads a socket that has data
+ * up to 32 times per turn of the loop: 90 clients pushing large mail at once made turns of
+ * 300 ms, in which nothing else on the thread (other clients' replies, the store's answers) got
+ * a turn. Past PACE_BYTES of message data in one turn, a message's stream is paused until a later
+ * turn; smtp-server then stops reading its socket (back-pressure), and the paused ones go on in
+ * turn.
  */
 const PACE_BYTES = 256 * 1024;
 
