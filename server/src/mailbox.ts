@@ -90,6 +90,18 @@ export class Mailbox {
    * one (a delivery drops the entry, so that later requests make a fresh one).
    */
   private readonly building = new Map<string, Promise<{ body: Buffer; oldest: number }>>();
+  /**
+   * By-id answers that something still holds (a request sending it, its compressed copy's
+   * owner), by id: every request for a message meanwhile gets the same buffer, so a crowd
+   * asking for one large message costs one copy of it. A message never changes; it only
+   * expires, which `receivedAt` tells.
+   */
+  private readonly answers = new Map<string, { body: WeakRef<Buffer>; receivedAt: number }>();
+  private readonly answerCollected = new FinalizationRegistry<string>((id) => {
+    if (this.answers.get(id)?.body.deref() === undefined) this.answers.delete(id);
+  });
+  /** By-id answers being read, by id: requests meanwhile wait for the same one. */
+  private readonly answering = new Map<string, Promise<Buffer | null>>();
   private readonly queue: Queued[] = [];
   /** Batches being committed now: at most the store's concurrentInserts. */
   private committers = 0;
@@ -311,9 +323,28 @@ export class Mailbox {
 
   /** One message as UTF-8 JSON with its full bodies, or null. */
   async messageJson(id: string): Promise<Buffer | null> {
-    const stored = await this.store.byId(id, this.cutoff());
+    const cutoff = this.cutoff();
+    const held = this.answers.get(id);
+    const body = held?.body.deref();
+    if (held && body) return held.receivedAt >= cutoff ? body : null;
+    const answering = this.answering.get(id);
+    if (answering) return answering;
+    const made = this.readMessage(id, cutoff);
+    this.answering.set(id, made);
+    const forget = () => {
+      if (this.answering.get(id) === made) this.answering.delete(id);
+    };
+    made.then(forget, forget);
+    return made;
+  }
+
+  private async readMessage(id: string, cutoff: number): Promise<Buffer | null> {
+    const stored = await this.store.byId(id, cutoff);
     if (!stored) return null;
-    return joinDeliveries([{ ...stored, ...stored.json }], false);
+    const body = joinDeliveries([{ ...stored, ...stored.json }], false);
+    this.answers.set(id, { body: new WeakRef(body), receivedAt: stored.receivedAt });
+    this.answerCollected.register(body, id);
+    return body;
   }
 
   exists(id: string): Promise<boolean> {

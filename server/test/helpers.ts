@@ -198,3 +198,14 @@ export function rawRequest(
 export async function json(response: Response): Promise<unknown> {
   return JSON.parse(await response.text()) as unknown;
 }
+
+/** Text that compresses as mail does (words, not one repeated phrase), the same every run. */
+export function words(seed: number, count: number): string {
+  let x = seed * 2654435761;
+  const out: string[] = [];
+  for (let i = 0; i < count; i++) {
+    x = (x * 1103515245 + 12345) >>> 0;
+    out.push((x >>> 8).toString(36).slice(0, 3 + (x % 6)));
+  }
+  return out.join(' ');
+}

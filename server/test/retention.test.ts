@@ -73,6 +73,8 @@ describe('retention', () => {
 
     clock.now = T0 + HOUR; // exactly one hour old: still kept
     expect(await service.sweepExpired()).toBe(0);
+    // Read by id just before: the answer the service shares while it is held must expire too.
+    expect((await fetch(`${service.httpUrl}/api/emails/${old?.id}`)).status).toBe(200);
     clock.now = T0 + HOUR + 1;
     expect(await service.sweepExpired()).toBe(1);
 

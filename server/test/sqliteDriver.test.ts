@@ -4,10 +4,13 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { Worker } from 'node:worker_threads';
 
 import { afterAll, describe, expect, test } from '@jest/globals';
 
+import { openStore } from '../src/store';
 import Database from '../src/store/sqliteDriver';
 import { tempDir } from './helpers';
 
@@ -213,4 +216,67 @@ describe('pragmas and the file', () => {
     expect(db.prepare('SELECT count(*) FROM t').pluck().get()).toBe(2);
     db.close();
   });
+});
+
+describe('closing', () => {
+  /** This process's descriptors open on `file` or its -wal / -shm twins. */
+  function descriptorsOn(file: string): number {
+    let count = 0;
+    for (const fd of fs.readdirSync('/proc/self/fd')) {
+      try {
+        if (fs.readlinkSync(`/proc/self/fd/${fd}`).startsWith(file)) count += 1;
+      } catch {
+        // The directory's own descriptor, gone by the time it is read.
+      }
+    }
+    return count;
+  }
+
+  /** A full collection: what libsql's statements wait for to let go of their connection. */
+  async function collect(): Promise<void> {
+    v8.setFlagsFromString('--expose-gc');
+    const gc = vm.runInNewContext('gc') as () => void;
+    for (let round = 0; round < 3; round += 1) {
+      gc();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+
+  const linux = fs.existsSync('/proc/self/fd');
+
+  (linux ? test : test.skip)(
+    'a closed database holds no descriptor, though its statements are still referenced',
+    async () => {
+      const file = freshFile();
+      expect(descriptorsOn(file)).toBe(0);
+      const db = open(file);
+      const insert = db.prepare('INSERT INTO t (name) VALUES (?)');
+      const names = db.prepare('SELECT name FROM t').pluck();
+      insert.run('one');
+      expect([...names.iterate()]).toEqual(['one']);
+      expect(descriptorsOn(file)).toBeGreaterThan(0);
+      db.close();
+      await collect();
+      expect(descriptorsOn(file)).toBe(0);
+      expect(() => names.all()).toThrow('not open');
+      // The statements stay referenced up to here.
+      expect(insert).toBeDefined();
+    },
+  );
+
+  (linux ? test : test.skip)(
+    'a closed store (reader here, writer on its worker) holds no descriptor',
+    async () => {
+      const file = freshFile();
+      expect(descriptorsOn(file)).toBe(0);
+      const store = await openStore(file);
+      expect(await store.probeWrite()).toBeUndefined();
+      expect(await store.inboxSizes('nobody@example.invalid', 0, 10)).toEqual([]);
+      expect(descriptorsOn(file)).toBeGreaterThan(0);
+      await store.close();
+      await collect();
+      expect(descriptorsOn(file)).toBe(0);
+      expect(store).toBeDefined();
+    },
+  );
 });

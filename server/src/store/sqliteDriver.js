@@ -11,7 +11,14 @@
  * - a row read by `get()` carries no extra `_metadata` key;
  * - one argument that is a Buffer or null binds as a value (libsql takes any single object
  *   for named parameters);
- * - a transaction inside a transaction is a savepoint, not an error.
+ * - a transaction inside a transaction is a savepoint, not an error;
+ * - `close()` lets go of the files even while statements are still referenced. libsql's
+ *   native statement keeps its connection (and so the database, -wal and -shm descriptors)
+ *   alive until the statement itself is collected, and it has no finalize call; the engine
+ *   keeps its prepared statements for the store's whole life. So a Statement here reaches
+ *   its native statement only through its database's table of them, which close() drops:
+ *   the native statements are then unreachable and the files close at the next collection
+ *   of the heap, whatever still holds the Statement objects.
  * Plain CommonJS, like the writer that loads it on its worker thread.
  */
 const Libsql = require('libsql');
@@ -43,11 +50,19 @@ function withoutMetadata(row) {
 }
 
 class Statement {
-  #stmt;
+  /** `{ natives }`: the database's table of native statements (this → native), null once closed. */
+  #owner;
   #mode = OBJECT;
 
-  constructor(stmt) {
-    this.#stmt = stmt;
+  constructor(owner, stmt) {
+    owner.natives.set(this, stmt);
+    this.#owner = owner;
+  }
+
+  get #stmt() {
+    const stmt = this.#owner.natives?.get(this);
+    if (stmt === undefined) throw new TypeError('The database connection is not open');
+    return stmt;
   }
 
   #setMode(mode) {
@@ -98,6 +113,7 @@ class Statement {
 
 class Database {
   #db;
+  #statements = { natives: new WeakMap() };
 
   /** Opens (or creates) the file; `timeout` is how long a write waits for a lock, in ms. */
   constructor(file, options = {}) {
@@ -113,7 +129,7 @@ class Database {
   }
 
   prepare(source) {
-    return new Statement(this.#db.prepare(source));
+    return new Statement(this.#statements, this.#db.prepare(source));
   }
 
   exec(source) {
@@ -159,6 +175,7 @@ class Database {
 
   close() {
     if (this.#db.open) this.#db.close();
+    this.#statements.natives = null;
     return this;
   }
 }

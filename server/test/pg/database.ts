@@ -57,6 +57,7 @@ export async function freshDatabase(): Promise<TestDatabase> {
   if (!testServerUrl) throw new Error(`PostgreSQL tests cannot run: ${missingReason()}`);
   const name = `pelicove_t_${randomBytes(6).toString('hex')}`;
   const admin = new pg.Client({ connectionString: testServerUrl });
+  admin.on('error', () => {}); // ended by the server while idle: the next query fails instead
   await admin.connect();
   try {
     await admin.query(`CREATE DATABASE ${name}`);
@@ -67,6 +68,7 @@ export async function freshDatabase(): Promise<TestDatabase> {
     url: withDatabase(testServerUrl, name),
     async drop() {
       const client = new pg.Client({ connectionString: testServerUrl });
+      client.on('error', () => {});
       await client.connect();
       try {
         await client.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);

@@ -132,6 +132,70 @@ describePg('two service instances on one PostgreSQL database', () => {
     }
   });
 
+  test('every backend of a serving instance terminated, again and again: it stays up and serves', async () => {
+    const a = await startInstance(db.url);
+    instances.push(a);
+    expect(
+      (
+        await sendRaw(
+          a.smtp,
+          { from: 's@example.invalid', to: ['t@pelicove.test'] },
+          plainMail('before'),
+        )
+      ).data?.code,
+    ).toBe(250);
+    const admin = new pg.Client({ connectionString: db.url });
+    admin.on('error', () => {});
+    await admin.connect();
+    let terminated = 0;
+    try {
+      // Mail and reads keep coming while the server terminates the instance's connections:
+      // pool connections idle and busy, the LISTEN connection and the upkeep lock's.
+      const traffic = (async () => {
+        for (let i = 0; i < 40; i++) {
+          await Promise.all([
+            sendRaw(
+              a.smtp,
+              { from: 's@example.invalid', to: ['t@pelicove.test'] },
+              plainMail(`during ${i}`),
+            ).catch(() => null),
+            fetch(`http://127.0.0.1:${a.http}/api/emails?address=t%40pelicove.test`).catch(
+              () => null,
+            ),
+            fetch(`http://127.0.0.1:${a.http}/healthz`).catch(() => null),
+          ]);
+        }
+      })();
+      for (let round = 0; round < 6; round++) {
+        const { rows } = await admin.query<{ terminated: boolean }>(
+          `SELECT pg_terminate_backend(pid) AS terminated FROM pg_stat_activity
+           WHERE datname = current_database() AND pid <> pg_backend_pid()`,
+        );
+        terminated += rows.filter((r) => r.terminated).length;
+        await new Promise((r) => setTimeout(r, 150));
+      }
+      await traffic;
+    } finally {
+      await admin.end();
+    }
+    expect(terminated).toBeGreaterThan(6);
+    expect(a.child.exitCode).toBeNull();
+    expect(a.child.signalCode).toBeNull();
+    await eventually(async () => {
+      const res = await fetch(`http://127.0.0.1:${a.http}/healthz`);
+      expect(res.status).toBe(200);
+    });
+    const { data } = await sendRaw(
+      a.smtp,
+      { from: 's@example.invalid', to: ['t@pelicove.test'] },
+      plainMail('after'),
+    );
+    expect(data?.code).toBe(250);
+    const subjects = (await list(a, 't@pelicove.test')).map((m) => m.subject);
+    expect(subjects).toEqual(expect.arrayContaining(['before', 'after']));
+    expect(a.child.exitCode).toBeNull();
+  });
+
   test('the command line refuses a database newer than itself, naming both versions', async () => {
     const client = new pg.Client({ connectionString: db.url });
     await client.connect();

@@ -38,6 +38,9 @@ describePg('rate-limit counters in PostgreSQL', () => {
   beforeAll(async () => {
     db = await freshDatabase();
     pools = [new pg.Pool({ connectionString: db.url }), new pg.Pool({ connectionString: db.url })];
+    // An idle connection the server ends (a restart, an administrator) reports on its pool:
+    // without a listener that would end the test process.
+    for (const pool of pools) pool.on('error', () => {});
     await migratePostgres(pools[0] as pg.Pool);
   });
 
@@ -96,6 +99,19 @@ describePg('rate-limit counters in PostgreSQL', () => {
     // Over the limit: the plain route's window runs on, the other's starts again.
     expect(await incr(login, 'k', 10_000, 1)).toEqual({ current: 2, ttl: 5000 });
     expect(await incr(other, 'k', 10_000, 1)).toEqual({ current: 2, ttl: 10_000 });
+  });
+
+  test('connections the server terminates while idle: counting goes on', async () => {
+    const [a, b] = instances();
+    expect(await incr(a, 'idle')).toEqual({ current: 1, ttl: 60_000 });
+    expect(await incr(b, 'idle')).toEqual({ current: 2, ttl: 60_000 });
+    const { rows } = await (pools[0] as pg.Pool).query<{ done: boolean }>(
+      `SELECT pg_terminate_backend(pid) AS done FROM pg_stat_activity
+       WHERE datname = current_database() AND pid <> pg_backend_pid()`,
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    await new Promise((r) => setTimeout(r, 100)); // the terminated connections report
+    expect(await incr(b, 'idle')).toEqual({ current: 3, ttl: 60_000 });
   });
 
   test('a database error reaches the plugin as an error (it then follows skipOnError)', async () => {

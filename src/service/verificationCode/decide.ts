@@ -44,6 +44,8 @@ const OPENS_LINE = /^[\s"'“«(\[]*$/;
 const ENTER_BEFORE =
   /(?:enter|type|use|input|provide|ingresa|introduce|introduzca|digite|insira|saisissez|entrez|gib|geben sie|eingeben|inserisci|введите|введіть|vul|voer|wpisz|girin|nhập|masukkan|zadejte|zadaj|ange|skriv|indtast|syötä|أدخل)\s*(?:the code|code|the|this|kode|kod|mã|код)?\s*:?\s*$/i;
 
+const ANY_DIGIT = /\d/;
+
 /**
  * The code of a text, null when it is ambiguous, undefined when the text does not decide.
  * `subjectSupports`: the subject speaks of a code, so a code alone on its line counts.
@@ -56,6 +58,10 @@ export function decide(
   onWords?: (words: Word[], length: number) => void,
   textWords?: Word[],
 ): string | null | undefined {
+  // Every candidate holds a digit (other scripts' digits are ASCII by now), and the steps
+  // below only take characters away: a text without one cannot decide. (Unless the caller
+  // wants its words.)
+  if (onWords === undefined && !ANY_DIGIT.test(text)) return undefined;
   let masked = maskLinks(context.reply || text.includes('\n>') ? cutQuote(text) : text);
   let words = textWords !== undefined && masked === text ? textWords : codeWords(masked, context);
   if (words.length === 0 && !subjectSupports) {

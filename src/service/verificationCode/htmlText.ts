@@ -103,14 +103,49 @@ const HIDDEN =
 
 const BREAK = '\u0001';
 
+/** White space as a pattern's \\s has it, and the break mark. */
+function isSpaceOrBreak(c: number): boolean {
+  if (c <= 32) return c === 32 || (c >= 9 && c <= 13) || c === 1;
+  if (c < 0xa0) return false;
+  return (
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
 /**
  * White space and breaks: a run holding a break is one line break, any other run of two or
- * more (or a tab, a line break of the source) one space; a lone space stays as it is.
+ * more (or a tab, a line break of the source) one space; a lone space stays as it is. (By
+ * hand: a replace with a function costs a call per run, and a mail has a run per tag.)
  */
-const SPACE_RUN = /[\s\u0001]{2,}|[^\S ]|\u0001/g;
-
-function spaceRun(run: string): string {
-  return run.includes(BREAK) ? '\n' : ' ';
+function collapseSpaces(text: string): string {
+  const n = text.length;
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (!isSpaceOrBreak(c)) continue;
+    let end = i + 1;
+    let hasBreak = c === 1;
+    for (; end < n; end++) {
+      const d = text.charCodeAt(end);
+      if (!isSpaceOrBreak(d)) break;
+      if (d === 1) hasBreak = true;
+    }
+    if (hasBreak || end - i > 1 || c !== 32) {
+      out += text.slice(from, i) + (hasBreak ? '\n' : ' ');
+      from = end;
+    }
+    i = end - 1;
+  }
+  return from === 0 ? text : out + text.slice(from);
 }
 
 function isNameChar(c: number): boolean {
@@ -239,6 +274,6 @@ export function htmlText(html: string): string {
   }
   // Line breaks in the source are spaces; only blocks break lines. (Runs of white space to
   // one space: a lone plain space, most of them, is left as it is.)
-  const text = out.replace(SPACE_RUN, spaceRun);
+  const text = collapseSpaces(out);
   return text.includes('&') ? decodeEntities(text) : text;
 }

@@ -29,25 +29,64 @@ export const OTHER_LETTER =
   /[\u00c0-\u024f\u0370-\u04ff\u0590-\u06ff\u0900-\u097f\u0e00-\u0e7f\u1e00-\u1eff\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af]/;
 
 /**
- * A search for any of `words` (ignoring case): the ASCII words in one pattern, the others in
- * a second that runs only on a text with a letter beyond ASCII (measured: about a third
- * faster than one pattern of all, since most mail is in English and needs the first alone).
+ * The words beyond ASCII, in two: those that start with an ASCII letter ("bestätig", "mã"),
+ * which a pattern has to try at every such letter of a text, and those that start beyond
+ * ASCII ("код", "認証"), which it tries only there. The first kind is looked for only in a
+ * text with one of their letters beyond ASCII (`gate`): one quick pass instead of a slow one
+ * over every Cyrillic or Chinese mail.
  */
-export function wordSearch(words: readonly string[]): WordSearch {
-  const ascii = words.filter((w) => !NON_ASCII.test(w));
+function splitOther(words: readonly string[]): { latin: string[]; rest: string[] } {
   const other = words.filter((w) => NON_ASCII.test(w));
-  const first = ascii.length > 0 ? new RegExp(alternatives(ascii), 'i') : null;
-  const second = other.length > 0 ? new RegExp(alternatives(other), 'i') : null;
-  return (text) => {
-    const a = first ? text.search(first) : -1;
-    if (second === null || !OTHER_LETTER.test(text)) return a;
-    const b = text.search(second);
-    return a < 0 ? b : b < 0 ? a : Math.min(a, b);
+  return {
+    latin: other.filter((w) => w.charCodeAt(0) < 0x80),
+    rest: other.filter((w) => w.charCodeAt(0) >= 0x80),
   };
 }
 
-/** Every stem in two global patterns, as `wordSearch` splits them: ASCII, and the others. */
-export function stemPatterns(stems: readonly string[]): [RegExp, RegExp] {
+/** A character class of the characters beyond ASCII of `words`. */
+function gateOf(words: readonly string[], flags: string): RegExp | null {
+  const set = new Set<string>();
+  for (const w of words)
+    for (let i = 0; i < w.length; i++) if (w.charCodeAt(i) >= 0x80) set.add(w[i] as string);
+  return set.size > 0 ? new RegExp(`[${[...set].join('')}]`, flags) : null;
+}
+
+/**
+ * A search for any of `words` (ignoring case): the ASCII words in one pattern, the others in
+ * more that run only on a text with a letter beyond ASCII (measured: about a third faster
+ * than one pattern of all, since most mail is in English and needs the first alone).
+ */
+export function wordSearch(words: readonly string[]): WordSearch {
+  const ascii = words.filter((w) => !NON_ASCII.test(w));
+  const { latin, rest } = splitOther(words);
+  const first = ascii.length > 0 ? new RegExp(alternatives(ascii), 'i') : null;
+  const second = latin.length > 0 ? new RegExp(alternatives(latin), 'i') : null;
+  const secondGate = gateOf(latin, 'i');
+  const third = rest.length > 0 ? new RegExp(alternatives(rest), 'i') : null;
+  return (text) => {
+    const a = first ? text.search(first) : -1;
+    if ((second === null && third === null) || !OTHER_LETTER.test(text)) return a;
+    let b = a;
+    for (const p of [second && secondGate?.test(text) ? second : null, third]) {
+      if (p === null) continue;
+      const at = text.search(p);
+      if (at >= 0 && (b < 0 || at < b)) b = at;
+    }
+    return b;
+  };
+}
+
+/**
+ * Every stem in global patterns, as `wordSearch` splits them: ASCII, those beyond ASCII
+ * that start with an ASCII letter (to run only where `latinGate` finds one of their
+ * letters), and the others.
+ */
+export function stemPatterns(stems: readonly string[]): {
+  ascii: RegExp;
+  latin: RegExp;
+  latinGate: RegExp;
+  rest: RegExp;
+} {
   const make = (list: string[]) =>
     new RegExp(
       list
@@ -56,8 +95,11 @@ export function stemPatterns(stems: readonly string[]): [RegExp, RegExp] {
         .join('|') || '(?!)',
       'g',
     );
-  return [
-    make(stems.filter((w) => !NON_ASCII.test(w))),
-    make(stems.filter((w) => NON_ASCII.test(w))),
-  ];
+  const { latin, rest } = splitOther(stems);
+  return {
+    ascii: make(stems.filter((w) => !NON_ASCII.test(w))),
+    latin: make(latin),
+    latinGate: gateOf(latin, '') ?? /(?!)/,
+    rest: make(rest),
+  };
 }

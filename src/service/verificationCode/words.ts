@@ -115,31 +115,46 @@ type WordGroup = (Entry & { offset: number })[];
  * The code words by the stem they hold, and within a stem by the two characters right
  * before it ("n " for "verification code" at "cod"; one or none for a word that has fewer)
  * and the one right after it: a stem's hit looks at a few small groups instead of every
- * word with that stem.
+ * word with that stem. The characters are keys by their codes (two as one number), so that
+ * a hit makes no string to look them up; -1 for no character after.
  */
-type Groups = Map<string, Map<string, WordGroup>>;
+type ByAfter = Map<number, WordGroup>;
+type Groups = { two: Map<number, ByAfter>; one: Map<number, ByAfter>; none?: ByAfter };
+
+function pairKey(lower: string, at: number): number {
+  return (lower.charCodeAt(at) << 16) | lower.charCodeAt(at + 1);
+}
 
 const GROUP_OF_STEM: ReadonlyMap<string, Groups> = (() => {
   const groups = new Map<string, Groups>();
+  const all: WordGroup[] = [];
   for (const e of ENTRIES) {
     const stem = STEMS.find((x) => e.word.includes(x)) ?? e.word;
     const offset = e.word.indexOf(stem);
-    const before = e.word.slice(Math.max(0, offset - 2), offset);
-    const after = e.word[offset + stem.length] ?? '';
-    const byBefore: Groups = groups.get(stem) ?? new Map();
-    const byAfter = byBefore.get(before) ?? new Map<string, WordGroup>();
+    const afterAt = offset + stem.length;
+    const after = afterAt < e.word.length ? e.word.charCodeAt(afterAt) : -1;
+    const g: Groups = groups.get(stem) ?? { two: new Map(), one: new Map() };
+    let byAfter: ByAfter;
+    if (offset >= 2) {
+      const key = pairKey(e.word, offset - 2);
+      byAfter = g.two.get(key) ?? new Map();
+      g.two.set(key, byAfter);
+    } else if (offset === 1) {
+      const key = e.word.charCodeAt(0);
+      byAfter = g.one.get(key) ?? new Map();
+      g.one.set(key, byAfter);
+    } else {
+      byAfter = g.none ?? new Map();
+      g.none = byAfter;
+    }
     const group = byAfter.get(after) ?? [];
+    if (group.length === 0) all.push(group);
     group.push({ ...e, offset });
     byAfter.set(after, group);
-    byBefore.set(before, byAfter);
-    groups.set(stem, byBefore);
+    groups.set(stem, g);
   }
   // The longest words first, so that a word inside a longer one is found second.
-  for (const byBefore of groups.values()) {
-    for (const byAfter of byBefore.values()) {
-      for (const g of byAfter.values()) g.sort((a, b) => b.word.length - a.word.length);
-    }
-  }
+  for (const g of all) g.sort((a, b) => b.word.length - a.word.length);
   return groups;
 })();
 
@@ -206,8 +221,11 @@ export function mailContext(text: string, reply = false): MailContext {
 export function codeWords(text: string, context?: MailContext): Word[] {
   const lower = text.toLowerCase();
   const found: Word[] = [];
-  wordsBy(STEM_PATTERNS[0], lower, found);
-  if (OTHER_LETTER.test(lower)) wordsBy(STEM_PATTERNS[1], lower, found);
+  wordsBy(STEM_PATTERNS.ascii, lower, found);
+  if (OTHER_LETTER.test(lower)) {
+    if (STEM_PATTERNS.latinGate.test(lower)) wordsBy(STEM_PATTERNS.latin, lower, found);
+    wordsBy(STEM_PATTERNS.rest, lower, found);
+  }
   // The strongest and longest first. A word that names something else ("booking
   // confirmation code") keeps its span, so that the shorter words inside it ("code") do not
   // count either.
@@ -227,26 +245,27 @@ export function codeWords(text: string, context?: MailContext): Word[] {
 function wordsBy(stems: RegExp, lower: string, found: Word[]): void {
   stems.lastIndex = 0;
   for (let m = stems.exec(lower); m; m = stems.exec(lower)) {
-    const byBefore = GROUP_OF_STEM.get(m[0]) as Groups;
-    const after = lower[m.index + m[0].length] ?? '';
+    const g = GROUP_OF_STEM.get(m[0]) as Groups;
+    const afterAt = m.index + m[0].length;
+    const after = afterAt < lower.length ? lower.charCodeAt(afterAt) : -1;
     const at = m.index;
-    if (at >= 2) wordsAfter(byBefore.get(lower.slice(at - 2, at)), after, lower, at, found);
-    if (at >= 1) wordsAfter(byBefore.get(lower[at - 1] as string), after, lower, at, found);
-    wordsAfter(byBefore.get(''), after, lower, at, found);
+    if (at >= 2) wordsAfter(g.two.get(pairKey(lower, at - 2)), after, lower, at, found);
+    if (at >= 1) wordsAfter(g.one.get(lower.charCodeAt(at - 1)), after, lower, at, found);
+    wordsAfter(g.none, after, lower, at, found);
   }
 }
 
 /** The words of the groups for the character after a stem's hit, and for none. */
 function wordsAfter(
-  byAfter: Map<string, WordGroup> | undefined,
-  after: string,
+  byAfter: ByAfter | undefined,
+  after: number,
   lower: string,
   at: number,
   found: Word[],
 ): void {
   if (byAfter === undefined) return;
   wordsOf(byAfter.get(after), lower, at, found);
-  if (after !== '') wordsOf(byAfter.get(''), lower, at, found);
+  if (after !== -1) wordsOf(byAfter.get(-1), lower, at, found);
 }
 
 /** The words of `group` that stand at a stem's hit at `stemAt`. */
