@@ -92,6 +92,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     transactionTimeoutMs: o.smtpTimeoutMs,
     tls: tlsFiles,
     log,
+    onStopped: options.onSmtpStopped,
   });
 
   let closing: Promise<void> | null = null;

@@ -20,6 +20,14 @@ function errorText(error: unknown): string {
  * admission limit (its memory limit is the process's resident memory, as before); each message
  * it takes comes here, is parsed and stored by `deliver`, and is answered 250 once stored.
  */
+export type SmtpThreadOptions = SmtpOptions & {
+  /**
+   * The worker ended without being asked to (it crashed): SMTP takes no more mail. The service
+   * run from the command line exits so that its supervisor starts it again.
+   */
+  onStopped?: (reason: string) => void;
+};
+
 export class SmtpThread {
   private readonly worker: Worker;
   private readonly waitingStats = new Map<
@@ -33,12 +41,13 @@ export class SmtpThread {
   private closing: Promise<void> | null = null;
   private onClosed: (() => void) | null = null;
 
-  constructor(private readonly options: SmtpOptions) {
+  constructor(private readonly options: SmtpThreadOptions) {
     const {
       deliver: _deliver,
       log: _log,
       residentBytes: _resident,
       allocate: _allocate,
+      onStopped: _onStopped,
       ...rest
     } = options;
     const workerData: SmtpWorkerData = rest;
@@ -49,8 +58,13 @@ export class SmtpThread {
       this.bound?.reject(error);
       this.bound = null;
     });
-    this.worker.on('exit', () => {
+    this.worker.on('exit', (code) => {
       this.exited = true;
+      if (this.closing === null) {
+        const reason = `the SMTP receiver stopped unexpectedly (exit code ${code})`;
+        options.log(`SMTP receiver error: ${reason}`);
+        options.onStopped?.(reason);
+      }
       this.isListening = false;
       const stopped = new Error('The SMTP receiver stopped');
       this.bound?.reject(stopped);
