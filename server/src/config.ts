@@ -92,6 +92,8 @@ export type ServiceOptions = {
   sweepIntervalMs?: number;
   /** Where the service writes its few log lines (server errors, sweeps). */
   log?: (line: string) => void;
+  /** The SMTP receiver crashed and takes no more mail (the command line then exits with 1). */
+  onSmtpStopped?: (reason: string) => void;
 };
 
 type FlagSpec = {
@@ -446,7 +448,10 @@ export function helpText(command = 'npm run server --'): string {
 
 /** The options with every default filled in and paths made absolute. */
 export type ResolvedOptions = Required<
-  Omit<ServiceOptions, 'webRoot' | 'rateLimit' | 'tlsCert' | 'tlsKey' | 'maxMemoryMb'>
+  Omit<
+    ServiceOptions,
+    'webRoot' | 'rateLimit' | 'tlsCert' | 'tlsKey' | 'maxMemoryMb' | 'onSmtpStopped'
+  >
 > & {
   maxMemoryMb: number | null;
   webRoot: string | null;

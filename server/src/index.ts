@@ -7,7 +7,8 @@ import { LiveHub } from './http/live';
 import { DEFAULT_LIST_POLICY, Mailbox } from './mailbox';
 import { summariseRepeats } from './logRepeats';
 import { MailParserPool } from './parse';
-import { SmtpReceiver, type SmtpStats, type TlsFiles } from './smtp';
+import type { SmtpStats, TlsFiles } from './smtp';
+import { SmtpThread } from './smtpThread';
 import { displayedDb, openStore } from './store';
 
 export { ConfigError, DEFAULTS, helpText, parseCommandLine, type ServiceOptions } from './config';
@@ -31,7 +32,7 @@ export type MailService = {
   /** What GET /healthz reports. */
   health(): Promise<HealthReport>;
   /** Connections and the message bytes held in memory by SMTP. */
-  smtpStats(): SmtpStats;
+  smtpStats(): Promise<SmtpStats>;
   /** Open live mail sockets (GET /api/live). */
   liveSockets(): number;
   /**
@@ -75,9 +76,9 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
   }
 
   const parser = new MailParserPool();
-  const smtp = new SmtpReceiver({
-    mailbox,
-    parse: (raw, envelopeFrom) => parser.parse(raw, envelopeFrom),
+  const smtp = new SmtpThread({
+    deliver: async (raw, envelopeFrom, addresses) =>
+      mailbox.deliver(await parser.parse(raw, envelopeFrom), addresses),
     domains: o.domains,
     maxMessageBytes: o.maxMessageBytes,
     maxRecipients: o.maxRecipients,
@@ -91,6 +92,7 @@ export async function startMailService(options: ServiceOptions = {}): Promise<Ma
     transactionTimeoutMs: o.smtpTimeoutMs,
     tls: tlsFiles,
     log,
+    onStopped: options.onSmtpStopped,
   });
 
   let closing: Promise<void> | null = null;

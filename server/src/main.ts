@@ -73,10 +73,20 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   // The memory limit is the process's: on for the command, which is a process of its own.
+  let started: MailService | null = null;
   const service = await startMailService({
     maxMemoryMb: DEFAULTS.maxMemoryMb,
     ...parsed.options,
+    // Without its receiver the service would answer HTTP but take no mail: exit, so that the
+    // supervisor (systemd's Restart=) starts it whole again.
+    onSmtpStopped: (reason) => {
+      console.error(`The mail service stops: ${reason}.`);
+      const exit = () => process.exit(1);
+      if (started) started.close().then(exit, exit);
+      else exit();
+    },
   });
+  started = service;
   closeOnSignals(service);
   reloadOnHangup(service);
   console.log(describeService(service));

@@ -5,21 +5,21 @@ import vm from 'node:vm';
 
 import { SMTPServer, type SMTPServerDataStream, type SMTPServerSession } from 'smtp-server';
 
-import { MailRefusedError, type ParsedMail } from './parse';
-
-/** What the receiver needs of the store; `deliver` may answer at once or with a promise. */
-export type MailSink = {
-  deliver(
-    mail: ParsedMail,
-    addresses: readonly string[],
-  ): readonly string[] | Promise<readonly string[]>;
-};
+/**
+ * Parses and stores a received message; gives the ids it was stored under. An error with a
+ * numeric `responseCode` (parse.ts's MailRefusedError) refuses the message with that code; any
+ * other error is a 451, which the sender retries.
+ */
+export type Deliver = (
+  raw: Buffer,
+  envelopeFrom: string,
+  addresses: string[],
+) => Promise<readonly string[]>;
 
 export type TlsFiles = { key: Buffer; cert: Buffer };
 
 export type SmtpOptions = {
-  mailbox: MailSink;
-  parse: (raw: Buffer, envelopeFrom: string) => Promise<ParsedMail>;
+  deliver: Deliver;
   domains: readonly string[];
   maxMessageBytes: number;
   maxRecipients: number;
@@ -37,6 +37,8 @@ export type SmtpOptions = {
   tlsHandshakeTimeoutMs: number;
   /** A DATA that brings less than DATA_PROGRESS_BYTES in this long is cut off. */
   dataStallMs: number;
+  /** Where a whole message is put together; a plain Buffer unless given. */
+  allocate?: (bytes: number) => Buffer;
   /** The process's resident memory in bytes; process.memoryUsage.rss unless a test says. */
   residentBytes?: () => number;
   /** Each transaction (from the greeting or the previous message to the end of DATA) gets this long. */
@@ -391,6 +393,7 @@ export class SmtpReceiver {
           memory: this.memory,
           held,
           stallMs: this.options.dataStallMs,
+          allocate: this.options.allocate ?? Buffer.allocUnsafe,
           onStall: () =>
             this.cutOff(session.id, '4.4.2 The message is not coming in, closing the connection'),
         });
@@ -417,7 +420,8 @@ export class SmtpReceiver {
       try {
         return `Message queued as ${await delivery}`;
       } catch (error) {
-        if (error instanceof MailRefusedError) throw smtpError(error.responseCode, error.message);
+        const code = (error as { responseCode?: unknown } | null)?.responseCode;
+        if (typeof code === 'number') throw smtpError(code, errorText(error));
         // Whatever the store says, the sender keeps the message and tries again.
         this.options.log(`SMTP store error: ${errorText(error)}`);
         throw smtpError(451, '4.3.0 The message could not be stored, try again later');
@@ -544,12 +548,13 @@ function collectGarbage(): void {
 }
 
 /**
- * Shares the event loop between the messages coming in and everything else. smtp-server reads
- * DATA on this thread (a scan of every byte for the end and the escape dots, and a copy), and
- * Node reads a socket that has data up to 32 times per turn of the loop: 90 clients pushing
- * large mail at once made turns of 300 ms, in which no HTTP request was answered. Past
- * PACE_BYTES of message data in one turn, a message's stream is paused until a later turn;
- * smtp-server then stops reading its socket (back-pressure), and the paused ones go on in turn.
+ * Shares the event loop between the messages coming in. smtp-server reads DATA with a scan of
+ * every byte (for the end and the escape dots) and a copy, and Node reads a socket that has data
+ * up to 32 times per turn of the loop: 90 clients pushing large mail at once made turns of
+ * 300 ms, in which nothing else on the thread (other clients' replies, the store's answers) got
+ * a turn. Past PACE_BYTES of message data in one turn, a message's stream is paused until a later
+ * turn; smtp-server then stops reading its socket (back-pressure), and the paused ones go on in
+ * turn.
  */
 const PACE_BYTES = 256 * 1024;
 
@@ -592,6 +597,7 @@ type ReadLimits = {
   held: { bytes: number; client: string };
   stallMs: number;
   onStall: () => void;
+  allocate: (bytes: number) => Buffer;
 };
 
 /**
@@ -602,7 +608,7 @@ type ReadLimits = {
  */
 function readMessage(
   stream: SMTPServerDataStream,
-  { maxBytes, budget, memory, held, stallMs, onStall }: ReadLimits,
+  { maxBytes, budget, memory, held, stallMs, onStall, allocate }: ReadLimits,
 ): Promise<Buffer | ReadRefusal> {
   return new Promise((resolve, reject) => {
     let chunks: Buffer[] = [];
@@ -638,7 +644,7 @@ function readMessage(
       const whole =
         stream.sizeExceeded || length > maxBytes
           ? 'oversized'
-          : (refused ?? Buffer.concat(chunks, length));
+          : (refused ?? concat(chunks, allocate(length)));
       // The stream (and this closure) lives as long as the connection: drop the pieces now.
       chunks = [];
       resolve(whole);
@@ -650,6 +656,12 @@ function readMessage(
   });
 }
 
+function concat(chunks: readonly Buffer[], whole: Buffer): Buffer {
+  let at = 0;
+  for (const chunk of chunks) at += chunk.copy(whole, at);
+  return whole;
+}
+
 async function deliver(
   raw: Buffer,
   session: SMTPServerSession,
@@ -657,7 +669,6 @@ async function deliver(
 ): Promise<string> {
   const addresses = [...new Set(session.envelope.rcptTo.map((r) => r.address.toLowerCase()))];
   const envelopeFrom = session.envelope.mailFrom ? session.envelope.mailFrom.address : '';
-  const mail = await options.parse(raw, envelopeFrom);
-  const ids = await options.mailbox.deliver(mail, addresses);
+  const ids = await options.deliver(raw, envelopeFrom, addresses);
   return ids.join(', ');
 }

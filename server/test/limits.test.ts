@@ -123,7 +123,7 @@ describe('SMTP connections', () => {
     }
     expect(closed).toBe(true);
     expect(await json(await svc.api('/api/emails?address=slow%40pelicove.test'))).toEqual([]);
-    expect(svc.smtpStats().inFlightBytes).toBe(0);
+    expect((await svc.smtpStats()).inFlightBytes).toBe(0);
   });
 });
 
@@ -136,7 +136,7 @@ describe('the in-flight budget', () => {
     const big = message('first', 600 * 1024);
     socketOf(first).write(big);
     const stats = () => (svc as TestService).smtpStats();
-    expect(await eventually(() => stats().inFlightBytes >= 600 * 1024)).toBe(true);
+    expect(await eventually(async () => (await stats()).inFlightBytes >= 600 * 1024)).toBe(true);
 
     const second = await openTransaction(port, 'two@pelicove.test');
     expect((await second.data(message('second', 500 * 1024))).code).toBe(452);
@@ -157,9 +157,10 @@ describe('the in-flight budget', () => {
       );
     expect(await subjects('one%40pelicove.test')).toEqual(['first']);
     expect(await subjects('two%40pelicove.test')).toEqual(['third']);
-    expect(stats()).toMatchObject({ inFlightBytes: 0, refusedOverBudget: 1 });
-    expect(stats().peakInFlightBytes).toBeGreaterThanOrEqual(600 * 1024);
-    expect(stats().peakInFlightBytes).toBeLessThanOrEqual(budget);
+    const after = await stats();
+    expect(after).toMatchObject({ inFlightBytes: 0, refusedOverBudget: 1 });
+    expect(after.peakInFlightBytes).toBeGreaterThanOrEqual(600 * 1024);
+    expect(after.peakInFlightBytes).toBeLessThanOrEqual(budget);
   });
 
   test('a budget smaller than the largest message is refused at start', async () => {
@@ -191,14 +192,13 @@ describe('a store that fails', () => {
     const lines: string[] = [];
     let failing = true;
     const receiver = new SmtpReceiver({
-      mailbox: {
-        async deliver() {
-          if (failing)
-            throw Object.assign(new Error('database gone'), { name: 'StoreUnavailableError' });
-          return ['id1'];
-        },
+      async deliver(raw, envelopeFrom, addresses) {
+        if (failing)
+          throw Object.assign(new Error('database gone'), { name: 'StoreUnavailableError' });
+        await parseMail(raw, envelopeFrom);
+        expect(addresses).toEqual(['x@pelicove.test']);
+        return ['id1'];
       },
-      parse: parseMail,
       domains: ['pelicove.test'],
       maxMessageBytes: 1024 * 1024,
       maxRecipients: 5,
@@ -340,8 +340,8 @@ describe('STARTTLS', () => {
           .finally(() => transport.close());
       }
       const service = svc;
-      expect(await eventually(() => service.smtpStats().sockets === 0)).toBe(true);
-      expect(service.smtpStats().refusedConnections).toBe(0);
+      expect(await eventually(async () => (await service.smtpStats()).sockets === 0)).toBe(true);
+      expect((await service.smtpStats()).refusedConnections).toBe(0);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
@@ -402,7 +402,9 @@ describe('health and shutdown', () => {
       const busy = await openTransaction(service.smtpPort, 'late@pelicove.test');
       socketOf(busy).write('Subject: in flight\r\n\r\nhalf of it');
       const idle = await RawSmtp.connect(service.smtpPort);
-      expect(await eventually(() => service.smtpStats().inFlightBytes > 0)).toBe(true);
+      expect(await eventually(async () => (await service.smtpStats()).inFlightBytes > 0)).toBe(
+        true,
+      );
 
       const closed = service.close();
       expect((await idle.client.reply()).code).toBe(421);
