@@ -495,8 +495,19 @@ export async function runHostileSequence(
       }),
     );
     const mime = [...hostileMime(), ...hostileMime()];
+    // Sent while the tricklers hold much of the in-flight budget, so a case may first get a
+    // 452 (try again later); a sending server tries again, and the answer that counts is the
+    // last one, which must be a refusal, never a 250.
     const mimeCodes = await Promise.all(
-      mime.map((body, i) => sendMail(port, body, { from: hostAddress(150 + i) })),
+      mime.map(async (body, i) => {
+        let code = 0;
+        for (let attempt = 0; attempt < 20; attempt++) {
+          code = await sendMail(port, body, { from: hostAddress(150 + i) });
+          if (code < 400 || code >= 500) break;
+          await sleep(500);
+        }
+        return code;
+      }),
     );
     const first = await flood(port, { count: 120, bytes: 9.5 * MB, hosts: 40 });
     await Promise.all([...halfOpen, ...tricklers]);
