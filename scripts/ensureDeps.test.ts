@@ -1,6 +1,7 @@
 /**
- * The pre-step's Chromium check, on a PATH of our own making: stand-in `chromium` and `apt-get`
- * scripts instead of the system's (nothing is installed or removed).
+ * The pre-step's check of the system programs the tests drive (Chromium, swaks), on a PATH of
+ * our own making: stand-in `chromium`, `swaks` and `apt-get` scripts instead of the system's
+ * (nothing is installed or removed).
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -13,20 +14,21 @@ const isRoot = process.getuid?.() === 0;
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((d) => fs.rmSync(d, { recursive: true, force: true })));
 
-/** A folder for PATH; with `apt`, an apt-get that logs its arguments and "installs" chromium. */
-function fakeBin({ chromium = false, apt = false } = {}): string {
+/** A folder for PATH; with `apt`, an apt-get that logs its arguments and "installs" packages. */
+function fakeBin({ chromium = false, swaks = true, apt = false } = {}): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelicove-bin-'));
   fs.chmodSync(dir, 0o755);
   dirs.push(dir);
   const write = (name: string, body: string) =>
     fs.writeFileSync(path.join(dir, name), `#!/bin/sh\n${body}\n`, { mode: 0o755 });
   if (chromium) write('chromium', 'exit 0');
+  if (swaks) write('swaks', 'exit 0');
   if (apt) {
     write(
       'apt-get',
       [
         `echo "$DEBIAN_FRONTEND $*" >> '${dir}/apt.log'`,
-        `[ "$1" = install ] && printf '#!/bin/sh\\n' > '${dir}/chromium' && /bin/chmod +x '${dir}/chromium'`,
+        `[ "$1" = install ] && for p in "$@"; do case "$p" in install|-*) ;; *) printf '#!/bin/sh\\n' > "${dir}/$p"; /bin/chmod +x "${dir}/$p";; esac; done`,
         'exit 0',
       ].join('\n'),
     );
@@ -38,7 +40,7 @@ function check(bin: string, env: Record<string, string> = {}, uid?: number, scri
   const script = path.join(scripts, 'ensure-deps.js');
   const result = spawnSync(
     process.execPath,
-    ['-e', `require(${JSON.stringify(script)}).ensureChromium()`],
+    ['-e', `require(${JSON.stringify(script)}).ensureTestTools()`],
     {
       env: { PATH: bin, NODE_ENV: 'test', ...env },
       encoding: 'utf8',
@@ -53,7 +55,7 @@ function check(bin: string, env: Record<string, string> = {}, uid?: number, scri
   };
 }
 
-describe('the pre-step’s Chromium check', () => {
+describe('the pre-step’s check of the test tools', () => {
   test('passes at once when Chromium is on PATH or named by CHROMIUM_PATH', () => {
     expect(check(fakeBin({ chromium: true, apt: true }))).toEqual({ status: 0, out: '', apt: [] });
     const elsewhere = fakeBin({ chromium: true });
@@ -88,6 +90,24 @@ describe('the pre-step’s Chromium check', () => {
       ]);
     },
   );
+
+  (isRoot ? test : test.skip)('as root with apt-get, installs a missing swaks alone', () => {
+    const result = check(fakeBin({ chromium: true, swaks: false, apt: true }));
+    expect(result.status).toBe(0);
+    expect(result.out.trim().split('\n')).toEqual([
+      expect.stringContaining('swaks not found: installing Debian’s swaks'),
+    ]);
+    expect(result.apt).toEqual([
+      'noninteractive update',
+      'noninteractive install -y --no-install-recommends swaks',
+    ]);
+  });
+
+  test('without apt-get, names every missing tool in one command', () => {
+    const result = check(fakeBin({ swaks: false }));
+    expect(result.status).toBe(1);
+    expect(result.out).toContain('sudo apt-get install -y chromium swaks');
+  });
 
   // As an ordinary user: nobody when this runs as root, on a copy of the scripts that nobody
   // may read (the checkout may be in a private home folder).
