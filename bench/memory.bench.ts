@@ -6,64 +6,15 @@
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { residentKb, sendMail } from '../server/test/hostile';
 import { productionNodeFlags } from './serviceFlags';
 
 const SENDERS = Number(process.env.BENCH_SENDERS ?? 120);
 const MESSAGE_BYTES = 9.5 * 1024 * 1024;
 const IN_FLIGHT_MB = Number(process.env.BENCH_IN_FLIGHT_MB ?? 50);
-
-function residentKb(pid: number, field: 'VmRSS' | 'VmHWM'): number {
-  const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
-  const match = new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(status);
-  return match ? Number(match[1]) : 0;
-}
-
-/** One whole transaction on a raw socket; gives the code of the reply to the message. */
-function send(port: number, body: Buffer): Promise<number> {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
-    const steps = [
-      'EHLO bench.invalid\r\n',
-      'MAIL FROM:<a@example.invalid>\r\n',
-      'RCPT TO:<flood@pelicove.test>\r\n',
-      'DATA\r\n',
-    ];
-    let buffer = '';
-    let step = 0;
-    let sentBody = false;
-    const timer = setTimeout(() => finish(0), 120_000);
-    const finish = (code: number) => {
-      clearTimeout(timer);
-      socket.destroy();
-      resolve(code);
-    };
-    socket.on('error', () => finish(0));
-    socket.on('data', (chunk: Buffer) => {
-      buffer += chunk.toString('latin1');
-      let nl: number;
-      while ((nl = buffer.indexOf('\r\n')) >= 0) {
-        const line = buffer.slice(0, nl);
-        buffer = buffer.slice(nl + 2);
-        if (line[3] === '-') continue;
-        const code = Number(line.slice(0, 3));
-        if (sentBody) return finish(code);
-        if (code === 354) {
-          sentBody = true;
-          socket.write(body);
-          socket.write('\r\n.\r\n');
-        } else if (code >= 400) {
-          return finish(code);
-        } else if (step < steps.length) {
-          socket.write(steps[step++] as string);
-        }
-      }
-    });
-  });
-}
 
 async function memoryFlood(): Promise<string> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelicove-memory-'));
@@ -111,7 +62,7 @@ async function memoryFlood(): Promise<string> {
     const sampler = setInterval(() => {
       peakKb = Math.max(peakKb, residentKb(pid, 'VmRSS'));
     }, 20);
-    const codes = await Promise.all(Array.from({ length: SENDERS }, () => send(port, body)));
+    const codes = await Promise.all(Array.from({ length: SENDERS }, () => sendMail(port, body)));
     clearInterval(sampler);
     peakKb = Math.max(peakKb, residentKb(pid, 'VmHWM'));
     const accepted = codes.filter((c) => c === 250).length;

@@ -90,6 +90,34 @@ export function storedAddress(address: string): Record<string, StoredValue> {
   };
 }
 
+/**
+ * A held inbox of `count` seeded messages for `address` on `domain` ("Seeded message 0" the
+ * newest, a minute apart), as the app stores it, with the address and the domain list.
+ */
+export function heldInbox(
+  domain: string,
+  address: string,
+  count: number,
+): Record<string, StoredValue> {
+  const start = Date.UTC(2025, 0, 1);
+  const messages = Array.from({ length: count }, (_, i) => ({
+    id: `seed-${i}`,
+    from: `"Sender ${i}" <sender${i}@example.invalid>`,
+    to: address,
+    subject: `Seeded message ${i}`,
+    textBody: `Body ${i}`,
+    htmlBody: null,
+    receivedAt: new Date(start - i * 60_000).toISOString(),
+    attachments: [],
+  }));
+  return {
+    cached_domains: { list: [domain] },
+    temp_email: { text: address },
+    temp_email_domain: { text: domain },
+    [`inbox_emails_${address}`]: { text: JSON.stringify(messages) },
+  };
+}
+
 /** The id the service gave the message of `subject` to `address` (waits until it is listed). */
 export async function messageId(
   service: TestService,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { artifactPath, openApp } from './helpers';
+import { artifactPath, heldInbox, openApp } from './helpers';
 
 /** The address a tile speaks, from its label "x@y, Temp address, selected". */
 async function tileAddress(tile: Locator): Promise<string> {
@@ -176,25 +176,9 @@ test.describe('home screen with a long inbox', () => {
     test.setTimeout(180_000);
     const domain = service.domains[0]!;
     const address = `longinbox@${domain}`;
-    const start = Date.UTC(2025, 0, 1);
-    const messages = Array.from({ length: 5000 }, (_, i) => ({
-      id: `seed-${i}`,
-      from: `"Sender ${i}" <sender${i}@example.invalid>`,
-      to: address,
-      subject: `Seeded message ${i}`,
-      textBody: `Body ${i}`,
-      htmlBody: null,
-      receivedAt: new Date(start - i * 60_000).toISOString(),
-      attachments: [],
-    }));
     await openApp(page, service, {
       termsAccepted: true,
-      values: {
-        cached_domains: { list: [domain] },
-        temp_email: { text: address },
-        temp_email_domain: { text: domain },
-        [`inbox_emails_${address}`]: { text: JSON.stringify(messages) },
-      },
+      values: heldInbox(domain, address, 5000),
     });
     await expect(page.getByText('Seeded message 0', { exact: true })).toBeVisible({
       timeout: 30_000,

@@ -1,35 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type TestService } from './fixtures';
-import { openApp, type StoredValue } from './helpers';
+import { heldInbox, openApp } from './helpers';
 
 const INBOX_SIZE = 200;
 
-/** A held inbox of `INBOX_SIZE` messages for `address`, newest first. */
-function longInbox(service: TestService, address: string): Record<string, StoredValue> {
-  const domain = service.domains[0]!;
-  const start = Date.UTC(2025, 0, 1);
-  const messages = Array.from({ length: INBOX_SIZE }, (_, i) => ({
-    id: `seed-${i}`,
-    from: `"Sender ${i}" <sender${i}@example.invalid>`,
-    to: address,
-    subject: `Seeded message ${i}`,
-    textBody: `Body ${i}`,
-    htmlBody: null,
-    receivedAt: new Date(start - i * 60_000).toISOString(),
-    attachments: [],
-  }));
-  return {
-    cached_domains: { list: [domain] },
-    temp_email: { text: address },
-    temp_email_domain: { text: domain },
-    [`inbox_emails_${address}`]: { text: JSON.stringify(messages) },
-  };
-}
-
 async function openLongInbox(page: Page, service: TestService): Promise<void> {
   const address = `scroller@${service.domains[0]!}`;
-  await openApp(page, service, { termsAccepted: true, values: longInbox(service, address) });
+  await openApp(page, service, {
+    termsAccepted: true,
+    values: heldInbox(service.domains[0]!, address, INBOX_SIZE),
+  });
   await expect(page.getByTestId('inbox-count')).toHaveText(String(INBOX_SIZE), {
     timeout: 30_000,
   });

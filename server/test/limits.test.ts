@@ -1,4 +1,4 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { startMailService } from '../src/index';
 import { parseMail } from '../src/parse';
 import { SmtpReceiver } from '../src/smtp';
 import { json, startTestService, tempDir, type TestService } from './helpers';
+import { makeCertificate } from './hostile';
 import { RawSmtp, type SmtpReply } from './smtpClient';
 
 let svc: TestService | null = null;
@@ -232,36 +233,6 @@ describe('a store that fails', () => {
     }
   });
 });
-
-/** A self-signed certificate for localhost, made with openssl. */
-function makeCertificate(dir: string, name: string): { cert: string; key: string } {
-  const cert = path.join(dir, `${name}.crt`);
-  const key = path.join(dir, `${name}.key`);
-  execFileSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-keyout',
-      key,
-      '-out',
-      cert,
-      '-days',
-      '1',
-      '-subj',
-      '/CN=localhost',
-      '-addext',
-      'subjectAltName=DNS:localhost',
-    ],
-    { stdio: 'ignore' },
-  );
-  return { cert, key };
-}
 
 describe('STARTTLS', () => {
   test('with --tls-cert and --tls-key, mail goes over TLS, and a reload puts a new certificate in place', async () => {
