@@ -2,7 +2,7 @@
  * The "never" rules: numbers that a code word may stand next to but that are never a code
  * (dates, times, amounts, units, phone numbers, card endings, numbers of things, postcodes).
  */
-import { wordSearch } from './patterns';
+import { wordTest } from './patterns';
 import { allOf } from './words';
 
 const MONTHS =
@@ -30,12 +30,12 @@ const PHONE_WORDS =
   /(?:(?:phone|tel|telephone|call|fax|mobile|cell|whatsapp|hotline|helpline|sms|text|teléfono|telefono|telefone|téléphone|llame|llámanos|ligue|appelez|anrufen|rufen|chiama|телефон|звоните|电话|電話)(?:\s+(?:us|our|number|line|no\.?|nr\.?))*(?:\s+(?:at|on|to))?|ending in|ending|ends in|ends with|ending with|last (?:4|four) digits(?: of)?|terminado en|terminada en|termina en|terminando em|se terminant par|endet auf|che termina|kończąc[a-z]* się na|eindigend op|biten|mit der endnummer|endnummer|endziffern|terminación|terminación en|ile biten|terminat în|terminat in|care se termină în|končící na|končící|оканчивающ[а-я]* на|заканчивающ[а-я]* на|що закінчується на|закінчується на|που λήγει σε|végződő|berakhiran|có số cuối|som slutar på|der ender på|som ender på|päättyvä)[\s:.#]*$/i;
 
 /** A line that sells: coupons and discounts are not verification codes. */
-const PROMO_SEARCH = wordSearch(allOf((l) => l.promo));
-export const sells = (line: string) => PROMO_SEARCH(line) >= 0;
+const PROMO_TEST = wordTest(allOf((l) => l.promo));
+export const sells = PROMO_TEST;
 
 /** Words of a purchase, a trip or a record: a number after them is theirs. */
-const ID_SEARCH = wordSearch(allOf((l) => l.ids));
-export const namesAThing = (text: string) => ID_SEARCH(text) >= 0;
+const ID_TEST = wordTest(allOf((l) => l.ids));
+export const namesAThing = ID_TEST;
 export const NUMBER_SIGN =
   /(?:#|№|\bno\.|\bnr\.?|\bn[°º]|\bnum\.?|\bnumber|\bnúmero|\bnumero|\bnuméro|\bnummer|\bномер|番号|号码)\s*:?\s*$/i;
 

@@ -51,18 +51,32 @@ function gateOf(words: readonly string[], flags: string): RegExp | null {
   return set.size > 0 ? new RegExp(`[${[...set].join('')}]`, flags) : null;
 }
 
+/** The patterns of a word list, as `wordSearch` splits them. */
+type WordPatterns = {
+  first: RegExp | null;
+  second: RegExp | null;
+  secondGate: RegExp | null;
+  third: RegExp | null;
+};
+
+function wordPatterns(words: readonly string[]): WordPatterns {
+  const ascii = words.filter((w) => !NON_ASCII.test(w));
+  const { latin, rest } = splitOther(words);
+  return {
+    first: ascii.length > 0 ? new RegExp(alternatives(ascii), 'i') : null,
+    second: latin.length > 0 ? new RegExp(alternatives(latin), 'i') : null,
+    secondGate: gateOf(latin, 'i'),
+    third: rest.length > 0 ? new RegExp(alternatives(rest), 'i') : null,
+  };
+}
+
 /**
  * A search for any of `words` (ignoring case): the ASCII words in one pattern, the others in
  * more that run only on a text with a letter beyond ASCII (measured: about a third faster
  * than one pattern of all, since most mail is in English and needs the first alone).
  */
 export function wordSearch(words: readonly string[]): WordSearch {
-  const ascii = words.filter((w) => !NON_ASCII.test(w));
-  const { latin, rest } = splitOther(words);
-  const first = ascii.length > 0 ? new RegExp(alternatives(ascii), 'i') : null;
-  const second = latin.length > 0 ? new RegExp(alternatives(latin), 'i') : null;
-  const secondGate = gateOf(latin, 'i');
-  const third = rest.length > 0 ? new RegExp(alternatives(rest), 'i') : null;
+  const { first, second, secondGate, third } = wordPatterns(words);
   return (text) => {
     const a = first ? text.search(first) : -1;
     if ((second === null && third === null) || !OTHER_LETTER.test(text)) return a;
@@ -73,6 +87,20 @@ export function wordSearch(words: readonly string[]): WordSearch {
       if (at >= 0 && (b < 0 || at < b)) b = at;
     }
     return b;
+  };
+}
+
+/**
+ * Does any of `words` stand in a text (ignoring case)? As `wordSearch` finds, but it stops
+ * at the first pattern that matches: most texts that hold one hold an ASCII one.
+ */
+export function wordTest(words: readonly string[]): (text: string) => boolean {
+  const { first, second, secondGate, third } = wordPatterns(words);
+  return (text) => {
+    if (first?.test(text)) return true;
+    if ((second === null && third === null) || !OTHER_LETTER.test(text)) return false;
+    if (second !== null && secondGate?.test(text) && second.test(text)) return true;
+    return third !== null && third.test(text);
   };
 }
 

@@ -4,7 +4,7 @@
  */
 import type { CodeLanguage } from './language';
 import { LANGUAGES } from './languages';
-import { alternatives, OTHER_LETTER, stemPatterns, wordSearch } from './patterns';
+import { alternatives, OTHER_LETTER, stemPatterns, wordTest } from './patterns';
 
 export type Word = { start: number; end: number; strength: number };
 
@@ -162,21 +162,21 @@ const GROUP_OF_STEM: ReadonlyMap<string, Groups> = (() => {
 const STEM_PATTERNS = stemPatterns([...GROUP_OF_STEM.keys()]);
 
 /** The stems, for the quick test. (A code that comes first is followed by a code word.) */
-const QUICK_SEARCH = wordSearch([...GROUP_OF_STEM.keys()].filter((s) => !SHORT_STEMS.includes(s)));
+const QUICK_TEST = wordTest([...GROUP_OF_STEM.keys()].filter((s) => !SHORT_STEMS.includes(s)));
 
 /**
  * A quick test before any real work: can the text hold a code word at all? One pattern of
  * plain stems, ignoring case (one pass skips every character no stem starts with).
  */
 export function hasCodeWord(text: string): boolean {
-  return QUICK_SEARCH(text) >= 0 || SHORT_WORDS.test(text);
+  return QUICK_TEST(text) || SHORT_WORDS.test(text);
 }
 
 const LOOK_ALIKE_BEFORE = new RegExp(`(?:${alternatives(allOf((l) => l.lookAlike))})[\\s-]*$`);
 const LOOK_ALIKE_AFTER = new RegExp(`^[\\s-]*(?:${alternatives(allOf((l) => l.lookAlikeAfter))})`);
-const TRAVEL = wordSearch(allOf((l) => l.travel));
-const MEETING = wordSearch(allOf((l) => l.meeting));
-const GIFT = wordSearch(allOf((l) => l.gift));
+const TRAVEL = wordTest(allOf((l) => l.travel));
+const MEETING = wordTest(allOf((l) => l.meeting));
+const GIFT = wordTest(allOf((l) => l.gift));
 /** The words a trip's or a call's mail uses for its own references. */
 const CONFIRM_WORD = /confirmation|confirmación|confirmação|bestätigung|bevestiging|conferma/;
 /** In a call's invitation every code word is the call's, but for these. */
@@ -199,17 +199,17 @@ export class MailContext {
 
   /** A trip's mail: its confirmation codes are booking references. */
   isTravel(): boolean {
-    return (this.travel ??= TRAVEL(this.text) >= 0);
+    return (this.travel ??= TRAVEL(this.text));
   }
 
   /** A call's invitation: its passcode is typed once to join. */
   isMeeting(): boolean {
-    return (this.meeting ??= MEETING(this.text) >= 0);
+    return (this.meeting ??= MEETING(this.text));
   }
 
   /** A gift card's mail: its PIN is the card's. */
   isGift(): boolean {
-    return (this.gift ??= GIFT(this.text) >= 0);
+    return (this.gift ??= GIFT(this.text));
   }
 }
 
