@@ -1,6 +1,7 @@
 /**
  * The visible text of an HTML body: one line per block, entities decoded.
  */
+import { CollapsedText } from './collapsed';
 import { decodeEntities } from './entities';
 
 const BLOCK_NAMES = [
@@ -101,53 +102,6 @@ for (const [names, bit] of [
 const HIDDEN =
   /display\s*:\s*none|visibility\s*:\s*hidden|mso-hide\s*:\s*all|(?:^|[\s;"'])(?:max-height|font-size|opacity)\s*:\s*0(?![.\d])|\shidden(?:[\s=/]|$)|aria-hidden\s*=\s*["']?true/i;
 
-const BREAK = '\u0001';
-
-/** White space as a pattern's \\s has it, and the break mark. */
-function isSpaceOrBreak(c: number): boolean {
-  if (c <= 32) return c === 32 || (c >= 9 && c <= 13) || c === 1;
-  if (c < 0xa0) return false;
-  return (
-    c === 0xa0 ||
-    c === 0x1680 ||
-    (c >= 0x2000 && c <= 0x200a) ||
-    c === 0x2028 ||
-    c === 0x2029 ||
-    c === 0x202f ||
-    c === 0x205f ||
-    c === 0x3000 ||
-    c === 0xfeff
-  );
-}
-
-/**
- * White space and breaks: a run holding a break is one line break, any other run of two or
- * more (or a tab, a line break of the source) one space; a lone space stays as it is. (By
- * hand: a replace with a function costs a call per run, and a mail has a run per tag.)
- */
-function collapseSpaces(text: string): string {
-  const n = text.length;
-  let out = '';
-  let from = 0;
-  for (let i = 0; i < n; i++) {
-    const c = text.charCodeAt(i);
-    if (!isSpaceOrBreak(c)) continue;
-    let end = i + 1;
-    let hasBreak = c === 1;
-    for (; end < n; end++) {
-      const d = text.charCodeAt(end);
-      if (!isSpaceOrBreak(d)) break;
-      if (d === 1) hasBreak = true;
-    }
-    if (hasBreak || end - i > 1 || c !== 32) {
-      out += text.slice(from, i) + (hasBreak ? '\n' : ' ');
-      from = end;
-    }
-    i = end - 1;
-  }
-  return from === 0 ? text : out + text.slice(from);
-}
-
 function isNameChar(c: number): boolean {
   return (
     (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= 48 && c <= 57) || c === 45 || c === 58
@@ -203,14 +157,14 @@ const MAY_HIDE = /none|hid|:\s*0/i;
  */
 export function htmlText(html: string): string {
   const n = html.length;
-  let out = '';
+  const out = new CollapsedText();
   let hiddenName: string | null = null;
   let hiddenDepth = 0;
   let i = 0;
   while (i < n) {
     const lt = html.indexOf('<', i);
     const textEnd = lt < 0 ? n : lt;
-    if (hiddenName === null && textEnd > i) out += html.slice(i, textEnd);
+    if (hiddenName === null && textEnd > i) out.text(html, i, textEnd);
     if (lt < 0) break;
     const c = html.charCodeAt(lt + 1);
     if (c === 33 || c === 63) {
@@ -227,7 +181,7 @@ export function htmlText(html: string): string {
     const closing = c === 47;
     const nameStart = closing ? lt + 2 : lt + 1;
     if (!isLetter(html.charCodeAt(nameStart))) {
-      if (hiddenName === null) out += '<';
+      if (hiddenName === null) out.char('<');
       i = lt + 1;
       continue;
     }
@@ -253,8 +207,8 @@ export function htmlText(html: string): string {
       continue;
     }
     if (closing) {
-      if ((kind & BLOCK) !== 0) out += BREAK;
-      else if ((kind & INLINE_JOINED) === 0) out += ' ';
+      if ((kind & BLOCK) !== 0) out.lineBreak();
+      else if ((kind & INLINE_JOINED) === 0) out.space();
       continue;
     }
     if ((kind & SKIPPED) !== 0 && !selfClosing) {
@@ -269,11 +223,11 @@ export function htmlText(html: string): string {
       hiddenDepth = 1;
       continue;
     }
-    if ((kind & BLOCK) !== 0) out += BREAK;
-    else if ((kind & INLINE_JOINED) === 0) out += ' ';
+    if ((kind & BLOCK) !== 0) out.lineBreak();
+    else if ((kind & INLINE_JOINED) === 0) out.space();
   }
-  // Line breaks in the source are spaces; only blocks break lines. (Runs of white space to
-  // one space: a lone plain space, most of them, is left as it is.)
-  const text = collapseSpaces(out);
+  // Line breaks in the source are spaces; only blocks break lines (a run of white space is
+  // one space, or one line break where it holds a block's edge).
+  const text = out.result();
   return text.includes('&') ? decodeEntities(text) : text;
 }
