@@ -254,14 +254,70 @@ function better(best: number | null, score: number, between: string): number | n
 
 const CODE_BETWEEN = /code|código|codice|код|コード|码|kod|kód|mã|رمز/i;
 
-const WIDE_SCRIPT = /[\u0e00-\u0e7f\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af]/;
+/** White space as a pattern's \\s has it. */
+function isSpace(c: number): boolean {
+  if (c <= 32) return c === 32 || (c >= 9 && c <= 13);
+  if (c < 0xa0) return false;
+  return (
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
 
-/** Words between a code word and its code; a run of a script without spaces by its length. */
+/** What a token of only these is not a word: ":", ",", ".", "-", "–", "—", "|", "(", ")". */
+function isMark(c: number): boolean {
+  return (
+    c === 58 ||
+    c === 44 ||
+    c === 46 ||
+    c === 45 ||
+    c === 0x2013 ||
+    c === 0x2014 ||
+    c === 124 ||
+    c === 40 ||
+    c === 41
+  );
+}
+
+/** Thai, kana, Chinese, Korean: scripts without spaces between words. */
+function isWide(c: number): boolean {
+  return (
+    (c >= 0xe00 && c <= 0xe7f) ||
+    (c >= 0x3040 && c <= 0x30ff) ||
+    (c >= 0x3400 && c <= 0x9fff) ||
+    (c >= 0xac00 && c <= 0xd7af)
+  );
+}
+
+/**
+ * Words between a code word and its code; a run of a script without spaces by its length.
+ * (By hand: it runs for every word and candidate, and a split makes an array each time.)
+ */
 function wordsIn(text: string): number {
   let n = 0;
-  for (const token of text.split(/\s+/)) {
-    if (token === '' || /^[:,.\-–—|()]+$/.test(token)) continue;
-    n += WIDE_SCRIPT.test(token) ? Math.ceil(token.length / 3) : 1;
+  let i = 0;
+  while (i < text.length) {
+    if (isSpace(text.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    const start = i;
+    let marksOnly = true;
+    let wide = false;
+    for (; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (isSpace(c)) break;
+      if (!isMark(c)) marksOnly = false;
+      if (isWide(c)) wide = true;
+    }
+    if (!marksOnly) n += wide ? Math.ceil((i - start) / 3) : 1;
   }
   return n;
 }
