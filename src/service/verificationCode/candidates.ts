@@ -103,10 +103,14 @@ function numberCandidates(line: string, at: number, token: string, out: Found[])
     out.push({ code: token, at, end });
     return;
   }
+  // (The token's characters by their codes: most tokens here are prices and dates, each
+  // ruled out by its first character or its separators, and a pattern each costs more.)
+  const first = token.charCodeAt(0);
+  if (first === 43 || first === 40) return; // "+49 …", "(030) …": a phone number
+  if (first === 35 || first === 0x2116) return; // "#48291": a number of something
+  if (hasDateSeparator(token)) return; // a date, a time or an amount
   const digits = token.replace(/\D/g, '');
-  if (/^[+(]/.test(token) || (digits.length > 8 && /[ \-.()]/.test(token))) return; // a phone number
-  if (/^[#№]/.test(token)) return; // "#48291": a number of something
-  if (/[/:,]/.test(token)) return; // a date, a time or an amount
+  if (digits.length > 8 && /[ \-.()]/.test(token)) return; // a phone number
   if (!bounded(line, at, end)) return;
   const groups = token.split(/[ .-]/);
   // "350.00", "2.499": an amount with its decimals or thousands.
@@ -132,6 +136,15 @@ function numberCandidates(line: string, at: number, token: string, out: Found[])
     }
     offset += g.length + 1;
   }
+}
+
+/** "/", ":" or ",": what dates, times and amounts hold. */
+function hasDateSeparator(token: string): boolean {
+  for (let k = 0; k < token.length; k++) {
+    const c = token.charCodeAt(k);
+    if (c === 47 || c === 58 || c === 44) return true;
+  }
+  return false;
 }
 
 function isDigits(token: string): boolean {
