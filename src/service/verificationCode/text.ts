@@ -61,7 +61,14 @@ const SPECIAL = new RegExp(
 );
 const DIGIT_ZEROS = [0xff10, 0x0660, 0x06f0, 0x0966, 0x09e6, 0x0e50];
 const NEEDS_SPACING = /[\t\u00a0\u2000-\u200a\u202f\u205f\u3000]| [ \n]|\n[\n ]/;
-const SPACES = /[ \t\u00a0\u2000-\u200a\u202f\u205f\u3000]+/g;
+/**
+ * The runs of spaces that change: two or more, or one that is no plain space. (A lone plain
+ * space, most of them, would be replaced by itself, a copy per space.)
+ */
+const SPACES =
+  /[\t\u00a0\u2000-\u200a\u202f\u205f\u3000][ \t\u00a0\u2000-\u200a\u202f\u205f\u3000]*| [ \t\u00a0\u2000-\u200a\u202f\u205f\u3000]+/g;
+/** Line breaks with spaces or more breaks around them; a lone one stays as it is. */
+const LINE_BREAKS = / \n[\n ]*|\n[\n ]+/g;
 
 function asciiDigit(d: string): string {
   const c = d.charCodeAt(0);
@@ -83,6 +90,6 @@ export function normalise(text: string): string {
     if (s.includes('İ')) s = s.replace(/İ/g, 'I');
     if (s.includes('\r')) s = s.replace(/\r\n?/g, '\n');
   }
-  if (NEEDS_SPACING.test(s)) s = s.replace(SPACES, ' ').replace(/ ?\n[\n ]*/g, '\n');
+  if (NEEDS_SPACING.test(s)) s = s.replace(SPACES, ' ').replace(LINE_BREAKS, '\n');
   return s;
 }
