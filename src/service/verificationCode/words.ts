@@ -108,8 +108,11 @@ for (const [pick, strength, compound] of [
   }
 }
 
-/** The code words that hold one stem; `offset`: where the stem stands in the word. */
-type WordGroup = (Entry & { offset: number })[];
+/**
+ * The code words that hold one stem; `offset`: where the stem stands in the word, `last`:
+ * the code of its last character (a test of one character before a comparison of all).
+ */
+type WordGroup = (Entry & { offset: number; last: number })[];
 
 /**
  * The code words by the stem they hold, and within a stem by the two characters right
@@ -149,7 +152,7 @@ const GROUP_OF_STEM: ReadonlyMap<string, Groups> = (() => {
     }
     const group = byAfter.get(after) ?? [];
     if (group.length === 0) all.push(group);
-    group.push({ ...e, offset });
+    group.push({ ...e, offset, last: e.word.charCodeAt(e.word.length - 1) });
     byAfter.set(after, group);
     groups.set(stem, g);
   }
@@ -273,7 +276,8 @@ function wordsOf(group: WordGroup | undefined, lower: string, stemAt: number, fo
   if (group === undefined) return;
   for (const e of group) {
     const at = stemAt - e.offset;
-    if (at < 0 || !lower.startsWith(e.word, at)) continue;
+    if (at < 0 || lower.charCodeAt(at + e.word.length - 1) !== e.last) continue;
+    if (!lower.startsWith(e.word, at)) continue;
     let end = at + e.word.length;
     if (e.open) while (isLetterAt(lower, end)) end++;
     if (e.compound) {
