@@ -6,8 +6,12 @@ import { isDate, isGroupedCode, isTimeRange, ruledOut, sells } from './never';
 
 export type Found = { code: string; at: number; end: number };
 
-/** Runs of digits, optionally grouped by single spaces, hyphens, dots, slashes, colons or commas. */
-const NUMBER_RUN = /[+#№]?\(?\d+(?:[ .\-/:,)]\(?\d+)*/g;
+/**
+ * Runs of digits, optionally grouped by single spaces, hyphens, dots, slashes, colons or
+ * commas. (Not one group of fewer than four digits alone, "12", "(30": never a candidate,
+ * and most numbers of a mail.)
+ */
+const NUMBER_RUN = /[+#№]?\(?(?:\d{4,}|\d+(?=[ .\-/:,)]\(?\d))(?:[ .\-/:,)]\(?\d+)*/g;
 /** Capitals and digits, 5–8 of them, in up to three groups. */
 const ALNUM_RUN = /[A-Z0-9]{2,8}(?:[ .-][A-Z0-9]{2,8}){0,2}/g;
 const LETTER_AND_DIGIT = /^(?=.*\d)(?=.*[A-Z])/;
