@@ -51,12 +51,24 @@ function gateOf(words: readonly string[], flags: string): RegExp | null {
   return set.size > 0 ? new RegExp(`[${[...set].join('')}]`, flags) : null;
 }
 
+/**
+ * A character class of the first characters of `words` (those beyond ASCII all start
+ * beyond it): a text without one cannot hold one of them, and the pattern of many words,
+ * slow on a long text in another script, is not run. (A Polish or French mail holds no
+ * Cyrillic or Chinese first character.)
+ */
+function firstsOf(words: readonly string[], flags: string): RegExp {
+  const set = new Set(words.map((w) => w.charAt(0).replace(/[\\\]^-]/, '\\$&')));
+  return set.size > 0 ? new RegExp(`[${[...set].join('')}]`, flags) : /(?!)/;
+}
+
 /** The patterns of a word list, as `wordSearch` splits them. */
 type WordPatterns = {
   first: RegExp | null;
   second: RegExp | null;
   secondGate: RegExp | null;
   third: RegExp | null;
+  thirdGate: RegExp;
 };
 
 function wordPatterns(words: readonly string[]): WordPatterns {
@@ -67,6 +79,7 @@ function wordPatterns(words: readonly string[]): WordPatterns {
     second: latin.length > 0 ? new RegExp(alternatives(latin), 'i') : null,
     secondGate: gateOf(latin, 'i'),
     third: rest.length > 0 ? new RegExp(alternatives(rest), 'i') : null,
+    thirdGate: firstsOf(rest, 'i'),
   };
 }
 
@@ -76,12 +89,15 @@ function wordPatterns(words: readonly string[]): WordPatterns {
  * than one pattern of all, since most mail is in English and needs the first alone).
  */
 export function wordSearch(words: readonly string[]): WordSearch {
-  const { first, second, secondGate, third } = wordPatterns(words);
+  const { first, second, secondGate, third, thirdGate } = wordPatterns(words);
   return (text) => {
     const a = first ? text.search(first) : -1;
     if ((second === null && third === null) || !OTHER_LETTER.test(text)) return a;
     let b = a;
-    for (const p of [second && secondGate?.test(text) ? second : null, third]) {
+    for (const p of [
+      second && secondGate?.test(text) ? second : null,
+      third && thirdGate.test(text) ? third : null,
+    ]) {
       if (p === null) continue;
       const at = text.search(p);
       if (at >= 0 && (b < 0 || at < b)) b = at;
@@ -95,25 +111,27 @@ export function wordSearch(words: readonly string[]): WordSearch {
  * at the first pattern that matches: most texts that hold one hold an ASCII one.
  */
 export function wordTest(words: readonly string[]): (text: string) => boolean {
-  const { first, second, secondGate, third } = wordPatterns(words);
+  const { first, second, secondGate, third, thirdGate } = wordPatterns(words);
   return (text) => {
     if (first?.test(text)) return true;
     if ((second === null && third === null) || !OTHER_LETTER.test(text)) return false;
     if (second !== null && secondGate?.test(text) && second.test(text)) return true;
-    return third !== null && third.test(text);
+    return third !== null && thirdGate.test(text) && third.test(text);
   };
 }
 
 /**
  * Every stem in global patterns, as `wordSearch` splits them: ASCII, those beyond ASCII
  * that start with an ASCII letter (to run only where `latinGate` finds one of their
- * letters), and the others.
+ * letters), and the others (to run only where `restGate` finds one of their first
+ * characters).
  */
 export function stemPatterns(stems: readonly string[]): {
   ascii: RegExp;
   latin: RegExp;
   latinGate: RegExp;
   rest: RegExp;
+  restGate: RegExp;
 } {
   const make = (list: string[]) =>
     new RegExp(
@@ -129,5 +147,6 @@ export function stemPatterns(stems: readonly string[]): {
     latin: make(latin),
     latinGate: gateOf(latin, '') ?? /(?!)/,
     rest: make(rest),
+    restGate: firstsOf(rest, ''),
   };
 }

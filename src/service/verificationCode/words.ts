@@ -227,7 +227,7 @@ export function codeWords(text: string, context?: MailContext): Word[] {
   wordsBy(STEM_PATTERNS.ascii, lower, found);
   if (OTHER_LETTER.test(lower)) {
     if (STEM_PATTERNS.latinGate.test(lower)) wordsBy(STEM_PATTERNS.latin, lower, found);
-    wordsBy(STEM_PATTERNS.rest, lower, found);
+    if (STEM_PATTERNS.restGate.test(lower)) wordsBy(STEM_PATTERNS.rest, lower, found);
   }
   // The strongest and longest first. A word that names something else ("booking
   // confirmation code") keeps its span, so that the shorter words inside it ("code") do not
