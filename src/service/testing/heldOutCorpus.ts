@@ -29,7 +29,9 @@ function shell(body: string, o: ShellOpts = {}): string {
   const foot = o.footer
     ? `<tr><td style="padding:20px 32px;color:#8a8f98;font:12px/18px Arial,sans-serif;border-top:1px solid #e5e7eb">${o.footer}</td></tr>`
     : '';
-  const px = o.pixel ? `<img src="${o.pixel}" width="1" height="1" alt="" style="display:block;border:0">` : '';
+  const px = o.pixel
+    ? `<img src="${o.pixel}" width="1" height="1" alt="" style="display:block;border:0">`
+    : '';
   return `<!DOCTYPE html><html lang="${o.lang ?? 'en'}" dir="${o.dir ?? 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head>
 <body style="margin:0;padding:0;background:#f3f4f6">${pre}
 <table role="presentation" width="100%" cellpadding="0" cellspacing="0" border="0" style="background:#f3f4f6"><tr><td align="center" style="padding:24px 8px">
@@ -123,7 +125,11 @@ Unsubscribe: https://tessellate.example/unsub?u=88213`,
       {
         brand: 'Tessellate',
         preheader: 'Your code is inside. It expires in 15 minutes.',
-        footer: legal('Tessellate Inc.', '88 Larkin Row, Floor 3, Riverside, CA 94016', 'https://tessellate.example/unsub?u=88213'),
+        footer: legal(
+          'Tessellate Inc.',
+          '88 Larkin Row, Floor 3, Riverside, CA 94016',
+          'https://tessellate.example/unsub?u=88213',
+        ),
       },
     ),
     code: '615204',
@@ -140,7 +146,10 @@ Didn't sign up? Ignore this message.
 Brambleway Ltd, 12 Canal Street, Millbrook MB4 7QT`,
     html: shell(
       `<h2 style="margin:0 0 12px;font:bold 22px Arial">Confirm your email</h2><p>Enter this code in the Brambleway app:</p>${cellBoxes('381706')}<p>Didn't sign up? Ignore this message.</p>`,
-      { footer: 'Brambleway Ltd, 12 Canal Street, Millbrook MB4 7QT · <a href="https://brambleway.example/u/unsub">Unsubscribe</a>' },
+      {
+        footer:
+          'Brambleway Ltd, 12 Canal Street, Millbrook MB4 7QT · <a href="https://brambleway.example/u/unsub">Unsubscribe</a>',
+      },
     ),
     code: '381706',
   },
@@ -215,7 +224,12 @@ Payvine Payments Inc., PO Box 7781, Newmarket, DE 19801. NMLS ID 2289104. Suppor
       {
         brand: 'Payvine',
         preheader: 'Confirm your $320.00 transfer',
-        footer: legal('Payvine Payments Inc.', 'PO Box 7781, Newmarket, DE 19801', 'https://payvine.example/prefs', 'NMLS ID 2289104 · Support 1-888-555-0199'),
+        footer: legal(
+          'Payvine Payments Inc.',
+          'PO Box 7781, Newmarket, DE 19801',
+          'https://payvine.example/prefs',
+          'NMLS ID 2289104 · Support 1-888-555-0199',
+        ),
         pixel: 'https://t.payvine.example/o/8d2f.gif',
       },
     ),
@@ -271,7 +285,14 @@ Estimated delivery: Jan 6 - Jan 8.
 Hearth Goods Co., 230 Mill Lane, Ashford, VT 05401`,
     html: shell(
       `<p>Thanks for your order, Priya!</p><table role="presentation" width="100%" cellpadding="6" style="font:14px Arial"><tr><td>Order number</td><td align="right"><b>5529183</b></td></tr><tr><td>Linen throw, sage × 1</td><td align="right">$48.00</td></tr><tr><td>Ceramic mug set × 2</td><td align="right">$36.00</td></tr><tr><td>Shipping</td><td align="right">$4.95</td></tr><tr><td><b>Total</b></td><td align="right"><b>$88.95</b></td></tr></table>${button('https://hearthgoods.example/orders/5529183', 'View order')}<p>Estimated delivery: Jan 6 – Jan 8.</p>`,
-      { brand: 'Hearth Goods', footer: legal('Hearth Goods Co.', '230 Mill Lane, Ashford, VT 05401', 'https://hearthgoods.example/unsub') },
+      {
+        brand: 'Hearth Goods',
+        footer: legal(
+          'Hearth Goods Co.',
+          '230 Mill Lane, Ashford, VT 05401',
+          'https://hearthgoods.example/unsub',
+        ),
+      },
     ),
     code: null,
   },
@@ -305,7 +326,11 @@ Unsubscribe: https://lumenwear.example/unsubscribe?e=abc123`,
       `<h1 style="font:bold 30px Arial;margin:0">Last call!</h1><p>Use code <b style="background:#fde68a;padding:2px 6px">SAVE20</b> at checkout for 15% off sitewide. Offer ends 11:59 PM PT on 12/31.</p>${bigCode('SAVE20', '#fef3c7')}${button('https://lumenwear.example/sale', 'Shop now', '#111827')}<p style="font-size:12px;color:#6b7280">Excludes gift cards. One use per customer. Cannot be combined with other offers.</p>`,
       {
         preheader: 'Your 15% off code expires at midnight',
-        footer: legal('Lumenwear', '77 Harbor Blvd, Unit 4, Bayview, FL 33101', 'https://lumenwear.example/unsubscribe?e=abc123'),
+        footer: legal(
+          'Lumenwear',
+          '77 Harbor Blvd, Unit 4, Bayview, FL 33101',
+          'https://lumenwear.example/unsubscribe?e=abc123',
+        ),
         pixel: 'https://open.lumenwear.example/p.gif?id=55120',
       },
     ),
@@ -444,7 +469,10 @@ Drift Mobile Support · 3300 Signal Ave, Plano, TX 75024`,
     subject: 'Invoice INV-2026-11873 from Cloudhatch',
     html: shell(
       `<p>Hi Acme Widgets team,</p><p>Your invoice for December is ready.</p><table role="presentation" width="100%" cellpadding="6" style="font:14px Arial;border-collapse:collapse"><tr><td>Invoice</td><td align="right">INV-2026-11873</td></tr><tr><td>Billing period</td><td align="right">Dec 1 – Dec 31, 2026</td></tr><tr><td>Team plan (12 seats)</td><td align="right">$144.00</td></tr><tr><td>Tax</td><td align="right">$11.88</td></tr><tr><td><b>Amount due</b></td><td align="right"><b>$155.88</b></td></tr></table><p>We'll charge the card ending 5532 on Jan 1, 2027.</p>${button('https://cloudhatch.example/billing/INV-2026-11873', 'Download PDF')}`,
-      { brand: 'Cloudhatch', footer: 'Cloudhatch, Inc. · 2 Beacon Pl, Boston, MA 02108 · EIN 84-3390211' },
+      {
+        brand: 'Cloudhatch',
+        footer: 'Cloudhatch, Inc. · 2 Beacon Pl, Boston, MA 02108 · EIN 84-3390211',
+      },
     ),
     code: null,
   },
@@ -480,7 +508,10 @@ Terms apply. Grainly Foods, 19 Baker Rd, Madison, WI 53703.`,
     subject: 'Reservation confirmed – The Alder House',
     html: shell(
       `<h2 style="margin:0 0 8px">You're booked!</h2><p>Reservation number: <b>82214093</b></p><p>Check-in: Fri, Feb 12, 2027 (from 3:00 PM)<br>Check-out: Sun, Feb 14, 2027 (until 11:00 AM)<br>1 room · 2 adults</p><p>Total: €384.20 (paid at property)</p>${button('https://staybird.example/mybooking/82214093', 'Manage booking')}`,
-      { brand: 'Staybird', footer: 'Staybird B.V. · Keizerslaan 40, 1011 AB Amsterdam (fictional) · KvK 77123001' },
+      {
+        brand: 'Staybird',
+        footer: 'Staybird B.V. · Keizerslaan 40, 1011 AB Amsterdam (fictional) · KvK 77123001',
+      },
     ),
     code: null,
   },
@@ -499,7 +530,11 @@ If you still want to sign in to Meadowly, go back to the app and tap "Send a new
       `<h1 style="font:bold 24px Arial">Parcelwise Weekly · Issue 142</h1><p><b>1. Holiday cut-off dates.</b> Orders placed by Dec 20 arrived by Dec 24 in 98.6% of cases.</p><p><b>2. New lockers.</b> We opened 1,250 new pickup lockers, including 320 in the Midwest.</p><p><b>3. Pricing.</b> From Jan 15, 2027, standard rates change to $5.49 for parcels under 2 lb.</p><p>Call 1-800-555-0180 with questions.</p>`,
       {
         preheader: 'Holiday stats, new lockers, and a pricing update',
-        footer: legal('Parcelwise Inc.', '600 Freight Way, Columbus, OH 43215', 'https://parcelwise.example/unsub?id=99201'),
+        footer: legal(
+          'Parcelwise Inc.',
+          '600 Freight Way, Columbus, OH 43215',
+          'https://parcelwise.example/unsub?id=99201',
+        ),
       },
     ),
     code: null,
@@ -587,7 +622,10 @@ Department of Revenue (fictional), 1 Civic Square, Capital City 20001. Do not re
     subject: 'Security code for Mycare patient portal',
     html: shell(
       `<p>Dear Patient,</p><p>To view your new test results, enter the security code below in the Mycare portal.</p>${spanBoxes('094517', 'div')}<p>For your privacy, results are not included in this email.</p><p style="font-size:12px">Questions? Call the clinic at (555) 013-4470, Mon–Fri 8am–5pm.</p>`,
-      { brand: 'Mycare · Riverbend Health', footer: 'Riverbend Health System, 2200 Clinic Way, Greenfield, IN 46140' },
+      {
+        brand: 'Mycare · Riverbend Health',
+        footer: 'Riverbend Health System, 2200 Clinic Way, Greenfield, IN 46140',
+      },
     ),
     code: '094517',
   },
@@ -618,7 +656,11 @@ Didn't request this? Let us know: https://reelbox.example/account/security
 Reelbox Media Ltd, 40 Quay Street, Salford M3 3JE. Registered in England 10928811.`,
     html: shell(
       `<p>Hi Grace,</p><p>Enter this code on your TV to sign in to Reelbox:</p>${cellBoxes('5021')}<p>The code expires in 15 minutes.</p><p>Requested by: Living Room TV · Salford, GB</p><p>Didn't request this? <a href="https://reelbox.example/account/security">Let us know</a>.</p>`,
-      { brand: 'REELBOX', footer: 'Reelbox Media Ltd · 40 Quay Street, Salford M3 3JE · Registered in England 10928811' },
+      {
+        brand: 'REELBOX',
+        footer:
+          'Reelbox Media Ltd · 40 Quay Street, Salford M3 3JE · Registered in England 10928811',
+      },
     ),
     code: '5021',
   },
@@ -713,7 +755,8 @@ Pintaverde Tecnología S.L. · C/ de la Ribera 14, 3.º, 28012 Madrid`,
       {
         brand: 'Pintaverde',
         preheader: 'Activa tu cuenta en un minuto',
-        footer: 'Pintaverde Tecnología S.L. · C/ de la Ribera 14, 3.º, 28012 Madrid · CIF B-00000000 · <a href="https://pintaverde.example/baja">Darse de baja</a>',
+        footer:
+          'Pintaverde Tecnología S.L. · C/ de la Ribera 14, 3.º, 28012 Madrid · CIF B-00000000 · <a href="https://pintaverde.example/baja">Darse de baja</a>',
       },
     ),
     code: '730914',
@@ -747,7 +790,10 @@ Gracias por comprar en Mercadal.`,
     subject: '🎁 Rebajas de enero: un 20 % extra',
     html: shell(
       `<h1 style="margin:0;font:bold 28px Arial">Rebajas de enero</h1><p>Usa el código <b>ENERO20</b> al finalizar tu compra y llévate un 20 % extra en artículos seleccionados.</p>${bigCode('ENERO20', '#fee2e2')}${button('https://modacalle.example/rebajas', 'Comprar ahora', '#b91c1c')}<p style="font-size:12px">Válido hasta el 15/01/2027. No acumulable con otras promociones.</p>`,
-      { footer: 'Moda Calle S.A. · Av. Diagonal 600, 08021 Barcelona · <a href="https://modacalle.example/baja">Cancelar suscripción</a>' },
+      {
+        footer:
+          'Moda Calle S.A. · Av. Diagonal 600, 08021 Barcelona · <a href="https://modacalle.example/baja">Cancelar suscripción</a>',
+      },
     ),
     code: null,
   },
@@ -810,7 +856,8 @@ Feirinha Comércio Digital Ltda. · Rua Augusta, 1500, 5º andar, São Paulo –
         brand: 'Feirinha',
         preheader: 'Seu código chegou!',
         lang: 'pt-BR',
-        footer: 'Feirinha Comércio Digital Ltda. · Rua Augusta, 1500, 5º andar, São Paulo – SP, 01304-001 · CNPJ 00.000.000/0001-00 · <a href="https://feirinha.example/descadastrar">Descadastrar</a>',
+        footer:
+          'Feirinha Comércio Digital Ltda. · Rua Augusta, 1500, 5º andar, São Paulo – SP, 01304-001 · CNPJ 00.000.000/0001-00 · <a href="https://feirinha.example/descadastrar">Descadastrar</a>',
       },
     ),
     code: '204719',
@@ -843,7 +890,10 @@ Acompanhe em https://casabela.example/pedidos/8812930`,
     subject: 'Cupom de 10% só pra você',
     html: shell(
       `<p>Sentimos sua falta!</p><p>Volte e use o cupom <b>VOLTA10</b> para ganhar 10% de desconto na sua próxima compra acima de R$ 100.</p>${button('https://sabordecasa.example/cupom', 'Usar cupom', '#16a34a')}`,
-      { footer: 'Sabor de Casa · Av. Sete de Setembro, 200, Salvador – BA, 40060-001 · <a href="https://sabordecasa.example/sair">Não quero mais receber</a>' },
+      {
+        footer:
+          'Sabor de Casa · Av. Sete de Setembro, 200, Salvador – BA, 40060-001 · <a href="https://sabordecasa.example/sair">Não quero mais receber</a>',
+      },
     ),
     code: null,
   },
@@ -893,7 +943,8 @@ Cuisinet SAS · 18 rue des Lilas, 69003 Lyon`,
         brand: 'Cuisinet',
         lang: 'fr',
         preheader: 'Plus qu’une étape pour activer votre compte',
-        footer: 'Cuisinet SAS · 18 rue des Lilas, 69003 Lyon · RCS Lyon 000 000 000 · <a href="https://cuisinet.example/desinscription">Se désinscrire</a>',
+        footer:
+          'Cuisinet SAS · 18 rue des Lilas, 69003 Lyon · RCS Lyon 000 000 000 · <a href="https://cuisinet.example/desinscription">Se désinscrire</a>',
       },
     ),
     code: '6120',
@@ -946,7 +997,10 @@ Ondeline Mobile, 4 avenue du Maine, 75014 Paris – SA au capital de 1 000 000 �
     subject: 'Confirmation de réservation n° 55820193',
     html: shell(
       `<p>Merci pour votre réservation à l’Hôtel des Remparts.</p><p>Numéro de confirmation : <b>55820193</b></p><p>Arrivée : samedi 6 février 2027 (à partir de 15 h)<br>Départ : lundi 8 février 2027 (avant 11 h)<br>Chambre double supérieure · petit-déjeuner inclus</p><p>Montant total : 276,00 €</p>`,
-      { lang: 'fr', footer: 'Hôtel des Remparts · 3 rue du Château, 84000 Avignon · +33 4 00 00 00 00' },
+      {
+        lang: 'fr',
+        footer: 'Hôtel des Remparts · 3 rue du Château, 84000 Avignon · +33 4 00 00 00 00',
+      },
     ),
     code: null,
   },
@@ -993,7 +1047,8 @@ Wanderbar GmbH · Hauptstraße 22 · 10115 Berlin`,
       {
         brand: 'Wanderbar',
         lang: 'de',
-        footer: 'Wanderbar GmbH · Hauptstraße 22 · 10115 Berlin · Geschäftsführer: M. Vogt · HRB 000000 B · <a href="https://wanderbar.example/abmelden">Abmelden</a>',
+        footer:
+          'Wanderbar GmbH · Hauptstraße 22 · 10115 Berlin · Geschäftsführer: M. Vogt · HRB 000000 B · <a href="https://wanderbar.example/abmelden">Abmelden</a>',
       },
     ),
     code: '408153',
@@ -1041,7 +1096,8 @@ Dein Gartenkorb-Team`,
       `<h1 style="font:bold 28px Arial;margin:0">Silvester-Sale</h1><p>Mit dem Gutscheincode <b>PROSIT25</b> sparst du heute 25 % auf dein gesamtes Sortiment.</p>${button('https://kaffeeklatsch.example/sale', 'Jetzt einlösen', '#92400e')}<p style="font-size:12px">Gültig bis 31.12.2026, 23:59 Uhr. Mindestbestellwert 30 €.</p>`,
       {
         preheader: 'Dein Gutschein wartet',
-        footer: 'Kaffeeklatsch GmbH · Rösterweg 5 · 50667 Köln · USt-IdNr. DE000000000 · <a href="https://kaffeeklatsch.example/abmelden">Newsletter abbestellen</a>',
+        footer:
+          'Kaffeeklatsch GmbH · Rösterweg 5 · 50667 Köln · USt-IdNr. DE000000000 · <a href="https://kaffeeklatsch.example/abmelden">Newsletter abbestellen</a>',
       },
     ),
     code: null,
@@ -1086,7 +1142,8 @@ Cortile S.r.l. · Via dei Mille 12, 20121 Milano`,
         brand: 'Cortile',
         lang: 'it',
         preheader: 'Usa questo codice per accedere',
-        footer: 'Cortile S.r.l. · Via dei Mille 12, 20121 Milano · P.IVA 00000000000 · <a href="https://cortile.example/disiscriviti">Annulla iscrizione</a>',
+        footer:
+          'Cortile S.r.l. · Via dei Mille 12, 20121 Milano · P.IVA 00000000000 · <a href="https://cortile.example/disiscriviti">Annulla iscrizione</a>',
       },
     ),
     code: '371509',
@@ -1166,7 +1223,8 @@ Lanapura S.p.A. · Corso Vittorio Emanuele 90, 10121 Torino · Per non ricevere 
       {
         brand: 'Полка',
         lang: 'ru',
-        footer: 'ООО «Полка», 125009, г. Москва, ул. Примерная, д. 1, стр. 2 · ОГРН 0000000000000 · <a href="https://polka.example/unsubscribe">Отписаться</a>',
+        footer:
+          'ООО «Полка», 125009, г. Москва, ул. Примерная, д. 1, стр. 2 · ОГРН 0000000000000 · <a href="https://polka.example/unsubscribe">Отписаться</a>',
       },
     ),
     code: '6083',
@@ -1213,7 +1271,11 @@ Lanapura S.p.A. · Corso Vittorio Emanuele 90, 10121 Torino · Per non ricevere 
     subject: 'Промокод на скидку 500 ₽',
     html: shell(
       `<p>Дарим 500 ₽ на первый заказ в «Вкуснятине»!</p><p>Введите промокод <b>NOVY500</b> при оформлении заказа от 1 500 ₽.</p>${button('https://vkusnyatina.example', 'Заказать', '#ea580c')}<p style="font-size:12px">Промокод действует до 10.01.2027.</p>`,
-      { lang: 'ru', footer: 'ООО «Вкуснятина», 190000, г. Санкт-Петербург, Невский пр., д. 0 · <a href="https://vkusnyatina.example/unsub">Отписаться от рассылки</a>' },
+      {
+        lang: 'ru',
+        footer:
+          'ООО «Вкуснятина», 190000, г. Санкт-Петербург, Невский пр., д. 0 · <a href="https://vkusnyatina.example/unsub">Отписаться от рассылки</a>',
+      },
     ),
     code: null,
   },
@@ -1255,7 +1317,8 @@ Lanapura S.p.A. · Corso Vittorio Emanuele 90, 10121 Torino · Per non ricevere 
       {
         lang: 'zh-Hant',
         brand: '好日子購物',
-        footer: '好日子電子商務股份有限公司 · 台北市信義區範例路 100 號 8 樓 · 客服專線 (02) 0000-0000 · <a href="https://haorizi.example/unsub">取消訂閱</a>',
+        footer:
+          '好日子電子商務股份有限公司 · 台北市信義區範例路 100 號 8 樓 · 客服專線 (02) 0000-0000 · <a href="https://haorizi.example/unsub">取消訂閱</a>',
       },
     ),
     code: '7093',
@@ -1280,7 +1343,11 @@ Lanapura S.p.A. · Corso Vittorio Emanuele 90, 10121 Torino · Per non ricevere 
     subject: '新年红包已到账，优惠码 HNY2027',
     html: shell(
       `<p>新年快乐！送您一张满200减30元优惠券。</p><p>下单时输入优惠码 <b>HNY2027</b> 即可使用。</p>${button('https://xiaoman.example/sale', '立即使用', '#dc2626')}<p style="font-size:12px">有效期至2027年1月15日。</p>`,
-      { lang: 'zh', footer: '小满优选 · 上海市浦东新区示例路 88 号 · <a href="https://xiaoman.example/unsubscribe">退订</a>' },
+      {
+        lang: 'zh',
+        footer:
+          '小满优选 · 上海市浦东新区示例路 88 号 · <a href="https://xiaoman.example/unsubscribe">退订</a>',
+      },
     ),
     code: null,
   },
@@ -1354,7 +1421,8 @@ Lanapura S.p.A. · Corso Vittorio Emanuele 90, 10121 Torino · Per non ricevere 
         lang: 'ja',
         brand: 'ゆめ旅',
         preheader: '確認コードをお送りします',
-        footer: '株式会社ゆめ旅 〒530-0000 大阪府大阪市北区架空2-4-6 · <a href="https://yumetabi.example/unsub">配信停止</a>',
+        footer:
+          '株式会社ゆめ旅 〒530-0000 大阪府大阪市北区架空2-4-6 · <a href="https://yumetabi.example/unsub">配信停止</a>',
       },
     ),
     code: '5198',
@@ -1420,7 +1488,8 @@ Lanapura S.p.A. · Corso Vittorio Emanuele 90, 10121 Torino · Per non ricevere 
       {
         lang: 'nl',
         brand: 'Fietsmaatje',
-        footer: 'Fietsmaatje B.V. · Oudegracht 100, 3511 AB Utrecht · KvK 00000000 · <a href="https://fietsmaatje.example/afmelden">Afmelden</a>',
+        footer:
+          'Fietsmaatje B.V. · Oudegracht 100, 3511 AB Utrecht · KvK 00000000 · <a href="https://fietsmaatje.example/afmelden">Afmelden</a>',
       },
     ),
     code: '819302',
@@ -1468,7 +1537,11 @@ Naar de shop: https://sokkenshop.example
 Sokkenshop · Kerkstraat 5, 1017 GA Amsterdam · Uitschrijven: https://sokkenshop.example/uitschrijven`,
     html: shell(
       `<p>Het is koud buiten — tijd voor warme sokken!</p><p>Gebruik kortingscode <b>WINTER10</b> bij het afrekenen en krijg 10% korting.</p>${button('https://sokkenshop.example', 'Naar de shop', '#0f766e')}`,
-      { lang: 'nl', footer: 'Sokkenshop · Kerkstraat 5, 1017 GA Amsterdam · <a href="https://sokkenshop.example/uitschrijven">Uitschrijven</a>' },
+      {
+        lang: 'nl',
+        footer:
+          'Sokkenshop · Kerkstraat 5, 1017 GA Amsterdam · <a href="https://sokkenshop.example/uitschrijven">Uitschrijven</a>',
+      },
     ),
     code: null,
   },
@@ -1509,7 +1582,8 @@ Was jij dit niet? Neem dan direct contact op via https://boekenwurm.example/hulp
         lang: 'pl',
         brand: 'Lokalnik',
         preheader: 'Dokończ rejestrację',
-        footer: 'Lokalnik sp. z o.o. · ul. Przykładowa 10/4, 00-001 Warszawa · KRS 0000000000 · NIP 000-000-00-00 · <a href="https://lokalnik.example/wypisz">Wypisz się</a>',
+        footer:
+          'Lokalnik sp. z o.o. · ul. Przykładowa 10/4, 00-001 Warszawa · KRS 0000000000 · NIP 000-000-00-00 · <a href="https://lokalnik.example/wypisz">Wypisz się</a>',
       },
     ),
     code: '605118',
@@ -1538,7 +1612,11 @@ Numer przesyłki otrzymasz w osobnej wiadomości.`,
     subject: '-20% na zimowe kurtki z kodem ZIMA20',
     html: shell(
       `<p>Mróz za oknem? Wpisz kod rabatowy <b>ZIMA20</b> w koszyku i odbierz 20% zniżki na kurtki.</p>${button('https://ciepluch.example', 'Sprawdź ofertę')}<p style="font-size:12px">Promocja trwa do 10.01.2027.</p>`,
-      { lang: 'pl', footer: 'Ciepluch S.A. · ul. Długa 1, 80-001 Gdańsk · <a href="https://ciepluch.example/rezygnacja">Rezygnacja z newslettera</a>' },
+      {
+        lang: 'pl',
+        footer:
+          'Ciepluch S.A. · ul. Długa 1, 80-001 Gdańsk · <a href="https://ciepluch.example/rezygnacja">Rezygnacja z newslettera</a>',
+      },
     ),
     code: null,
   },
@@ -1579,7 +1657,8 @@ W dniu 29.12.2026 o 17:20 Anna K. <anna.k@mail.example> pisze:
       {
         lang: 'tr',
         brand: 'Çarşıla',
-        footer: 'Çarşıla Teknoloji A.Ş. · Örnek Mah. Deneme Cad. No:12, 34000 İstanbul · Mersis No: 0000000000000000 · <a href="https://carsila.example/abonelik">Abonelikten çık</a>',
+        footer:
+          'Çarşıla Teknoloji A.Ş. · Örnek Mah. Deneme Cad. No:12, 34000 İstanbul · Mersis No: 0000000000000000 · <a href="https://carsila.example/abonelik">Abonelikten çık</a>',
       },
     ),
     code: '7714',
@@ -1613,7 +1692,11 @@ Toplam tutar: 1.249,90 TL`,
     subject: 'Yeni yıla özel %15 indirim',
     html: shell(
       `<p>Yeni yıl kuponun hazır!</p><p>Sepette <b>YENIYIL15</b> kodunu kullan, 500 TL ve üzeri alışverişlerde %15 indirim kazan.</p>${button('https://modakosesi.example', 'Alışverişe başla', '#be185d')}`,
-      { lang: 'tr', footer: 'Moda Köşesi · Atatürk Cad. No:5, 35000 İzmir · <a href="https://modakosesi.example/iptal">E-posta aboneliğini iptal et</a>' },
+      {
+        lang: 'tr',
+        footer:
+          'Moda Köşesi · Atatürk Cad. No:5, 35000 İzmir · <a href="https://modakosesi.example/iptal">E-posta aboneliğini iptal et</a>',
+      },
     ),
     code: null,
   },
@@ -1678,7 +1761,12 @@ Bilet numarası: 235-2291004473
 시간: 2026-12-31 09:58`,
     html: shell(
       `<p>회원님, 안녕하세요.</p><p>새로운 기기에서 로그인 시도가 감지되었습니다. 본인이 맞다면 아래 보안 코드를 입력해 주세요.</p>${cellBoxes('6093')}<p>기기: iPhone · 부산, 대한민국<br>시간: 2026-12-31 09:58</p>`,
-      { lang: 'ko', brand: '별무리 게임즈', footer: '(주)별무리 | 경기도 성남시 분당구 예시로 45 | <a href="https://byeolmuri.example/unsub">수신거부</a>' },
+      {
+        lang: 'ko',
+        brand: '별무리 게임즈',
+        footer:
+          '(주)별무리 | 경기도 성남시 분당구 예시로 45 | <a href="https://byeolmuri.example/unsub">수신거부</a>',
+      },
     ),
     code: '6093',
   },
@@ -1700,7 +1788,11 @@ Bilet numarası: 235-2291004473
     subject: '신년 맞이 15% 할인 쿠폰 도착!',
     html: shell(
       `<p>새해 복 많이 받으세요!</p><p>결제 시 쿠폰 코드 <b>NEWYEAR15</b>를 입력하시면 15% 할인이 적용됩니다.</p>${button('https://dalbit.example/event', '쿠폰 사용하기', '#f59e0b')}<p style="font-size:12px">사용 기한: 2027년 1월 31일까지</p>`,
-      { lang: 'ko', footer: '달빛상점 | 부산광역시 해운대구 예시로 9 | <a href="https://dalbit.example/unsub">수신거부</a>' },
+      {
+        lang: 'ko',
+        footer:
+          '달빛상점 | 부산광역시 해운대구 예시로 9 | <a href="https://dalbit.example/unsub">수신거부</a>',
+      },
     ),
     code: null,
   },
@@ -1750,7 +1842,8 @@ IP: 203.0.113.77
         dir: 'rtl',
         lang: 'ar',
         brand: 'رحلات',
-        footer: 'شركة رحلات للتقنية · ص.ب 12345، الرياض 11564 (وهمي) · <a href="https://rehlat.example/unsub">إلغاء الاشتراك</a>',
+        footer:
+          'شركة رحلات للتقنية · ص.ب 12345، الرياض 11564 (وهمي) · <a href="https://rehlat.example/unsub">إلغاء الاشتراك</a>',
       },
     ),
     code: '2074',
@@ -1773,7 +1866,12 @@ IP: 203.0.113.77
     subject: 'خصم 25٪ بمناسبة العام الجديد',
     html: shell(
       `<p>احتفل بالعام الجديد معنا!</p><p>استخدم رمز الخصم <b dir="ltr">NEW25</b> عند الدفع واحصل على خصم 25٪ على جميع المنتجات.</p>${button('https://zahra.example/offers', 'تسوق الآن', '#9333ea')}`,
-      { dir: 'rtl', lang: 'ar', footer: 'متجر زهرة · شارع المثال 10، دبي (وهمي) · <a href="https://zahra.example/unsub">إلغاء الاشتراك</a>' },
+      {
+        dir: 'rtl',
+        lang: 'ar',
+        footer:
+          'متجر زهرة · شارع المثال 10، دبي (وهمي) · <a href="https://zahra.example/unsub">إلغاء الاشتراك</a>',
+      },
     ),
     code: null,
   },
@@ -1827,7 +1925,8 @@ IP: 203.0.113.77
       {
         lang: 'hi',
         brand: 'सफ़रनामा',
-        footer: 'सफ़रनामा टेक्नोलॉजीज़ प्रा. लि. · उदाहरण मार्ग 12, बेंगलुरु 560001 · CIN U00000KA0000PTC000000 · <a href="https://safarnama.example/unsub">सदस्यता रद्द करें</a>',
+        footer:
+          'सफ़रनामा टेक्नोलॉजीज़ प्रा. लि. · उदाहरण मार्ग 12, बेंगलुरु 560001 · CIN U00000KA0000PTC000000 · <a href="https://safarnama.example/unsub">सदस्यता रद्द करें</a>',
       },
     ),
     code: '5208',
@@ -1852,7 +1951,11 @@ IP: 203.0.113.77
     subject: 'नए साल पर 20% की छूट!',
     html: shell(
       `<p>नया साल, नई खरीदारी!</p><p>चेकआउट पर कूपन कोड <b>NAYA20</b> का उपयोग करें और ₹999 से ऊपर के ऑर्डर पर 20% की छूट पाएं।</p>${button('https://bazaarika.example/sale', 'अभी खरीदें', '#ea580c')}`,
-      { lang: 'hi', footer: 'बाज़ारिका · उदाहरण नगर, मुंबई 400001 · <a href="https://bazaarika.example/unsub">अनसब्सक्राइब</a>' },
+      {
+        lang: 'hi',
+        footer:
+          'बाज़ारिका · उदाहरण नगर, मुंबई 400001 · <a href="https://bazaarika.example/unsub">अनसब्सक्राइब</a>',
+      },
     ),
     code: null,
   },
@@ -1902,7 +2005,8 @@ Công ty TNHH Chợ Phố · Số 1 Đường Ví Dụ, Quận 1, TP. Hồ Chí 
       {
         lang: 'vi',
         brand: 'Chợ Phố',
-        footer: 'Công ty TNHH Chợ Phố · Số 1 Đường Ví Dụ, Quận 1, TP. Hồ Chí Minh · MST 0000000000 · <a href="https://chopho.example/huy">Hủy đăng ký</a>',
+        footer:
+          'Công ty TNHH Chợ Phố · Số 1 Đường Ví Dụ, Quận 1, TP. Hồ Chí Minh · MST 0000000000 · <a href="https://chopho.example/huy">Hủy đăng ký</a>',
       },
     ),
     code: '730195',
@@ -1931,7 +2035,11 @@ Phương thức thanh toán: COD
     subject: 'Tặng bạn mã giảm giá 50K',
     html: shell(
       `<p>Mừng năm mới, tặng bạn mã giảm giá <b>TET50K</b> cho đơn từ 300.000đ.</p>${button('https://hangtot.example', 'Mua ngay', '#dc2626')}<p style="font-size:12px">Áp dụng đến hết 31/01/2027.</p>`,
-      { lang: 'vi', footer: 'Hàng Tốt · Số 9 Phố Mẫu, Đà Nẵng · <a href="https://hangtot.example/huy">Hủy nhận email</a>' },
+      {
+        lang: 'vi',
+        footer:
+          'Hàng Tốt · Số 9 Phố Mẫu, Đà Nẵng · <a href="https://hangtot.example/huy">Hủy nhận email</a>',
+      },
     ),
     code: null,
   },
@@ -1979,7 +2087,8 @@ Kode ini berlaku selama 5 menit. Jangan bagikan kode ini kepada siapa pun, terma
         lang: 'id',
         brand: 'Tokoku',
         preheader: 'Selesaikan pendaftaranmu',
-        footer: 'PT Tokoku Digital Indonesia · Jl. Contoh No. 88, Jakarta Selatan 12190 · <a href="https://tokoku.example/berhenti">Berhenti berlangganan</a>',
+        footer:
+          'PT Tokoku Digital Indonesia · Jl. Contoh No. 88, Jakarta Selatan 12190 · <a href="https://tokoku.example/berhenti">Berhenti berlangganan</a>',
       },
     ),
     code: '204816',
@@ -2009,7 +2118,11 @@ Total belanja: Rp 189.000`,
     subject: 'Voucher diskon 30% menantimu!',
     html: shell(
       `<p>Spesial akhir tahun! Pakai kode voucher <b>HEMAT30</b> untuk diskon 30% hingga Rp 50.000.</p>${button('https://belanjaria.example/promo', 'Belanja sekarang', '#059669')}`,
-      { lang: 'id', footer: 'Belanjaria · Jl. Contoh Raya 10, Bandung 40111 · <a href="https://belanjaria.example/unsub">Berhenti berlangganan</a>' },
+      {
+        lang: 'id',
+        footer:
+          'Belanjaria · Jl. Contoh Raya 10, Bandung 40111 · <a href="https://belanjaria.example/unsub">Berhenti berlangganan</a>',
+      },
     ),
     code: null,
   },
@@ -2050,7 +2163,8 @@ Terima kasih telah menggunakan Sinyalku.`,
       {
         lang: 'uk',
         brand: 'Смаколик',
-        footer: 'ТОВ «Смаколик», вул. Прикладна, 1, Київ, 01001 · ЄДРПОУ 00000000 · <a href="https://smakolyk.example/unsub">Відписатися</a>',
+        footer:
+          'ТОВ «Смаколик», вул. Прикладна, 1, Київ, 01001 · ЄДРПОУ 00000000 · <a href="https://smakolyk.example/unsub">Відписатися</a>',
       },
     ),
     code: '3807',
@@ -2093,7 +2207,11 @@ Terima kasih telah menggunakan Sinyalku.`,
     subject: 'Промокод -15% на все',
     html: shell(
       `<p>Новорічний подарунок від «Книгарні»!</p><p>Використайте промокод <b>KNYHA15</b> та отримайте знижку 15% на все.</p>${button('https://knyharnia.example', 'До покупок')}`,
-      { lang: 'uk', footer: 'ТОВ «Книгарня», м. Харків, вул. Прикладна, 5 · <a href="https://knyharnia.example/unsub">Відписатися від розсилки</a>' },
+      {
+        lang: 'uk',
+        footer:
+          'ТОВ «Книгарня», м. Харків, вул. Прикладна, 5 · <a href="https://knyharnia.example/unsub">Відписатися від розсилки</a>',
+      },
     ),
     code: null,
   },
@@ -2132,7 +2250,8 @@ Pokud jste o registraci nežádali, tento e-mail ignorujte.`,
       {
         lang: 'cs',
         brand: 'Výletník',
-        footer: 'Výletník s.r.o. · Vzorová 12, 110 00 Praha 1 · IČO 00000000 · <a href="https://vyletnik.example/odhlasit">Odhlásit odběr</a>',
+        footer:
+          'Výletník s.r.o. · Vzorová 12, 110 00 Praha 1 · IČO 00000000 · <a href="https://vyletnik.example/odhlasit">Odhlásit odběr</a>',
       },
     ),
     code: '840271',
@@ -2162,7 +2281,11 @@ Děkujeme za nákup v Hračkárně.`,
     subject: 'Sleva 20 % s kódem ZIMA2027',
     html: shell(
       `<p>Zimní výprodej je tu!</p><p>Zadejte v košíku slevový kód <b>ZIMA2027</b> a ušetřete 20 %.</p>${button('https://obleceni.example', 'Nakupovat')}`,
-      { lang: 'cs', footer: 'Oblečení.cz (fiktivní) · Vzorová 1, 602 00 Brno · <a href="https://obleceni.example/odhlasit">Odhlásit se</a>' },
+      {
+        lang: 'cs',
+        footer:
+          'Oblečení.cz (fiktivní) · Vzorová 1, 602 00 Brno · <a href="https://obleceni.example/odhlasit">Odhlásit se</a>',
+      },
     ),
     code: null,
   },
@@ -2212,7 +2335,8 @@ Loppisplats AB · Exempelgatan 4, 111 22 Stockholm`,
         lang: 'sv',
         brand: 'Loppisplats',
         preheader: 'Bekräfta din e-postadress',
-        footer: 'Loppisplats AB · Exempelgatan 4, 111 22 Stockholm · Org.nr 556000-0000 · <a href="https://loppisplats.example/avregistrera">Avregistrera</a>',
+        footer:
+          'Loppisplats AB · Exempelgatan 4, 111 22 Stockholm · Org.nr 556000-0000 · <a href="https://loppisplats.example/avregistrera">Avregistrera</a>',
       },
     ),
     code: '390614',
@@ -2242,7 +2366,11 @@ Vi meddelar dig när paketet har skickats.`,
     subject: '20 % rabatt med koden NYAR20',
     html: shell(
       `<p>Gott nytt år!</p><p>Använd rabattkoden <b>NYAR20</b> i kassan och få 20 % rabatt på hela sortimentet.</p>${button('https://ullochtrad.example', 'Handla nu')}`,
-      { lang: 'sv', footer: 'Ull & Tråd AB · Exempelvägen 2, 222 22 Lund · <a href="https://ullochtrad.example/avsluta">Avsluta prenumeration</a>' },
+      {
+        lang: 'sv',
+        footer:
+          'Ull & Tråd AB · Exempelvägen 2, 222 22 Lund · <a href="https://ullochtrad.example/avsluta">Avsluta prenumeration</a>',
+      },
     ),
     code: null,
   },
@@ -2295,7 +2423,8 @@ Hotell Havsbris, Strandvägen 1, 471 00 Marstrand (fiktivt). Telefon 0303-00 00 
       {
         lang: 'th',
         brand: 'ไปด้วยกัน',
-        footer: 'บริษัท ไปด้วยกัน จำกัด · 99 ถนนตัวอย่าง แขวงปทุมวัน เขตปทุมวัน กรุงเทพฯ 10330 · <a href="https://paiduaykan.example/unsub">ยกเลิกการรับอีเมล</a>',
+        footer:
+          'บริษัท ไปด้วยกัน จำกัด · 99 ถนนตัวอย่าง แขวงปทุมวัน เขตปทุมวัน กรุงเทพฯ 10330 · <a href="https://paiduaykan.example/unsub">ยกเลิกการรับอีเมล</a>',
       },
     ),
     code: '7305',
@@ -2316,7 +2445,11 @@ Hotell Havsbris, Strandvägen 1, 471 00 Marstrand (fiktivt). Telefon 0303-00 00 
     subject: 'รับส่วนลด 100 บาท ด้วยโค้ด NEWYEAR100',
     html: shell(
       `<p>สวัสดีปีใหม่!</p><p>ใช้โค้ด <b>NEWYEAR100</b> รับส่วนลด 100 บาท เมื่อช้อปครบ 800 บาท</p>${button('https://chopdee.example', 'ช้อปเลย', '#e11d48')}`,
-      { lang: 'th', footer: 'ช้อปดี · กรุงเทพฯ 10110 · <a href="https://chopdee.example/unsub">ยกเลิกการรับข่าวสาร</a>' },
+      {
+        lang: 'th',
+        footer:
+          'ช้อปดี · กรุงเทพฯ 10110 · <a href="https://chopdee.example/unsub">ยกเลิกการรับข่าวสาร</a>',
+      },
     ),
     code: null,
   },
@@ -2350,7 +2483,12 @@ Hotell Havsbris, Strandvägen 1, 471 00 Marstrand (fiktivt). Telefon 0303-00 00 
     subject: 'Ο κωδικός επιβεβαίωσής σας',
     html: shell(
       `<p>Γεια σας,</p><p>Για να ολοκληρώσετε την εγγραφή σας στο Ταβερνάκι, εισαγάγετε τον παρακάτω κωδικό επιβεβαίωσης:</p>${bigCode('5082')}<p>Ο κωδικός λήγει σε 10 λεπτά.</p>`,
-      { lang: 'el', brand: 'Ταβερνάκι', footer: 'Ταβερνάκι Α.Ε. · Οδός Παραδείγματος 10, 105 57 Αθήνα · <a href="https://tavernaki.example/unsub">Διαγραφή</a>' },
+      {
+        lang: 'el',
+        brand: 'Ταβερνάκι',
+        footer:
+          'Ταβερνάκι Α.Ε. · Οδός Παραδείγματος 10, 105 57 Αθήνα · <a href="https://tavernaki.example/unsub">Διαγραφή</a>',
+      },
     ),
     code: '5082',
   },
@@ -2381,7 +2519,13 @@ Hotell Havsbris, Strandvägen 1, 471 00 Marstrand (fiktivt). Telefon 0303-00 00 
     subject: 'סיסמה חד-פעמית לאישור עסקה',
     html: shell(
       `<p>לקוח יקר,</p><p>לאישור עסקה בסך 842.00 ₪ בבית העסק "אלקטרו גליל" בכרטיס המסתיים ב-3391, יש להזין את הסיסמה החד-פעמית:</p><p dir="ltr" style="font:bold 30px monospace;text-align:center">40 77 15</p><p>הסיסמה תקפה ל-5 דקות. הבנק לעולם לא יבקש ממך את הסיסמה בטלפון.</p>`,
-      { dir: 'rtl', lang: 'he', brand: 'בנק השרון', footer: 'בנק השרון (בדוי) · רחוב הדוגמה 1, תל אביב 6100000 · <a href="https://hasharon.example/unsub">הסרה מרשימת תפוצה</a>' },
+      {
+        dir: 'rtl',
+        lang: 'he',
+        brand: 'בנק השרון',
+        footer:
+          'בנק השרון (בדוי) · רחוב הדוגמה 1, תל אביב 6100000 · <a href="https://hasharon.example/unsub">הסרה מרשימת תפוצה</a>',
+      },
     ),
     code: '407715',
   },
@@ -2408,7 +2552,12 @@ Hotell Havsbris, Strandvägen 1, 471 00 Marstrand (fiktivt). Telefon 0303-00 00 
     subject: 'Codul tău de activare',
     html: shell(
       `<p>Salut, Andrei!</p><p>Introdu codul de mai jos în aplicație pentru a-ți activa contul Piața Mea:</p>${cellBoxes('381046')}<p>Codul expiră în 15 minute.</p>`,
-      { lang: 'ro', brand: 'Piața Mea', footer: 'Piața Mea S.R.L. · Str. Exemplului nr. 5, 010000 București · CUI RO00000000 · <a href="https://piatamea.example/dezabonare">Dezabonare</a>' },
+      {
+        lang: 'ro',
+        brand: 'Piața Mea',
+        footer:
+          'Piața Mea S.R.L. · Str. Exemplului nr. 5, 010000 București · CUI RO00000000 · <a href="https://piatamea.example/dezabonare">Dezabonare</a>',
+      },
     ),
     code: '381046',
   },
@@ -2433,7 +2582,12 @@ Valabil până la 15.01.2027. Dezabonare: https://lanita.example/dezabonare`,
     subject: 'Megerősítő kód',
     html: shell(
       `<p>Kedves Eszter!</p><p>Az e-mail-címed megerősítéséhez add meg az alábbi kódot az alkalmazásban:</p>${bigCode('2917')}<p>A kód 10 percig érvényes.</p>`,
-      { lang: 'hu', brand: 'Piactér', footer: 'Piactér Kft. · Minta utca 1., 1051 Budapest · Cégjegyzékszám: 01-09-000000 · <a href="https://piacter.example/leiratkozas">Leiratkozás</a>' },
+      {
+        lang: 'hu',
+        brand: 'Piactér',
+        footer:
+          'Piactér Kft. · Minta utca 1., 1051 Budapest · Cégjegyzékszám: 01-09-000000 · <a href="https://piacter.example/leiratkozas">Leiratkozás</a>',
+      },
     ),
     code: '2917',
   },
@@ -2460,7 +2614,12 @@ A csomagszámot külön e-mailben küldjük.`,
     subject: 'Bekræft din e-mailadresse',
     html: shell(
       `<p>Hej Mads,</p><p>Indtast denne bekræftelseskode i appen for at bekræfte din e-mailadresse:</p>${spanBoxes('705318')}<p>Koden udløber om 10 minutter.</p>`,
-      { lang: 'da', brand: 'Madkurven', footer: 'Madkurven ApS · Eksempelvej 3, 2100 København Ø · CVR 00000000 · <a href="https://madkurven.example/afmeld">Afmeld</a>' },
+      {
+        lang: 'da',
+        brand: 'Madkurven',
+        footer:
+          'Madkurven ApS · Eksempelvej 3, 2100 København Ø · CVR 00000000 · <a href="https://madkurven.example/afmeld">Afmeld</a>',
+      },
     ),
     code: '705318',
   },
@@ -2511,7 +2670,12 @@ Fjellsport, Storgata 1, 9008 Tromsø`,
     subject: 'Vahvistuskoodisi',
     html: shell(
       `<p>Hei Aino,</p><p>Vahvista sähköpostiosoitteesi syöttämällä alla oleva vahvistuskoodi sovellukseen:</p>${cellBoxes('518027')}<p>Koodi on voimassa 15 minuuttia.</p>`,
-      { lang: 'fi', brand: 'Kirppari', footer: 'Kirppari Oy · Esimerkkikatu 1, 00100 Helsinki · Y-tunnus 0000000-0 · <a href="https://kirppari.example/peru">Peru tilaus</a>' },
+      {
+        lang: 'fi',
+        brand: 'Kirppari',
+        footer:
+          'Kirppari Oy · Esimerkkikatu 1, 00100 Helsinki · Y-tunnus 0000000-0 · <a href="https://kirppari.example/peru">Peru tilaus</a>',
+      },
     ),
     code: '518027',
   },
@@ -2542,7 +2706,12 @@ Toimitusosoite: Esimerkkitie 4, 33100 Tampere`,
     subject: 'Kod pengesahan anda',
     html: shell(
       `<p>Hai Aisyah,</p><p>Masukkan kod pengesahan ini dalam aplikasi untuk mengesahkan akaun anda:</p>${bigCode('6152')}<p>Kod ini tamat tempoh dalam 5 minit.</p>`,
-      { lang: 'ms', brand: 'Kedaiku', footer: 'Kedaiku Sdn. Bhd. (0000000-X) · Jalan Contoh 1, 50000 Kuala Lumpur · <a href="https://kedaiku.example/unsub">Berhenti melanggan</a>' },
+      {
+        lang: 'ms',
+        brand: 'Kedaiku',
+        footer:
+          'Kedaiku Sdn. Bhd. (0000000-X) · Jalan Contoh 1, 50000 Kuala Lumpur · <a href="https://kedaiku.example/unsub">Berhenti melanggan</a>',
+      },
     ),
     code: '6152',
   },
@@ -2617,7 +2786,10 @@ Darating sa loob ng 3-5 araw.`,
     subject: 'Updated invitation: Design sync (weekly)',
     html: shell(
       `<p><b>Design sync (weekly)</b><br>Thursdays 3:00 – 3:45 PM (GMT+1) · Starting Jan 7, 2027</p><p>Organizer: Ines Moreau</p><table role="presentation" cellpadding="4" style="font:14px Arial"><tr><td>Join link</td><td><a href="https://meetloop.example/r/ines-design">meetloop.example/r/ines-design</a></td></tr><tr><td>Meeting number</td><td>2391 004 7782</td></tr><tr><td>Meeting password</td><td><b>D7kQ2mX9</b></td></tr><tr><td>Join by phone</td><td>+44 20 0000 0413, access code 2391 004 7782</td></tr></table>${button('https://calendar.example/event?eid=ab12', 'Yes / Maybe / No', '#374151')}`,
-      { footer: 'Invitation from Calendar · You are receiving this because you are an attendee of this event.' },
+      {
+        footer:
+          'Invitation from Calendar · You are receiving this because you are an attendee of this event.',
+      },
     ),
     code: null,
   },
@@ -2677,7 +2849,14 @@ Ticket 2 barcode: 4401 2293 8810 5539
 Show the QR codes in the app at the door.`,
     html: shell(
       `<h2 style="margin:0">Glass Harbor — Live at The Foundry</h2><p>Saturday, February 20, 2027 · Doors 7:00 PM</p><table role="presentation" cellpadding="6" style="font:14px Arial"><tr><td>Order</td><td>#TK-3392018</td></tr><tr><td>Section</td><td>GA Floor</td></tr><tr><td>Ticket 1 barcode</td><td>4401 2293 8810 5522</td></tr><tr><td>Ticket 2 barcode</td><td>4401 2293 8810 5539</td></tr></table><p>Show the QR codes in the app at the door.</p>`,
-      { brand: 'Ticketcove', footer: legal('Ticketcove LLC', '75 Venue Row, Nashville, TN 37203', 'https://ticketcove.example/unsub') },
+      {
+        brand: 'Ticketcove',
+        footer: legal(
+          'Ticketcove LLC',
+          '75 Venue Row, Nashville, TN 37203',
+          'https://ticketcove.example/unsub',
+        ),
+      },
     ),
     code: null,
   },
@@ -2701,7 +2880,10 @@ Need help? support@brightnotes.example`,
     subject: 'Save your Vaultpath recovery codes',
     html: shell(
       `<p>Two-factor authentication is enabled. If you lose your phone, you can sign in with one of these recovery codes. Each works once.</p><table role="presentation" cellpadding="6" style="font:16px monospace;background:#f9fafb"><tr><td>a7k2-9qdm</td><td>x3p8-2lwn</td></tr><tr><td>m9r4-7tzc</td><td>b2v6-5hkj</td></tr><tr><td>q8w1-3nse</td><td>t5y7-6gfa</td></tr></table><p>Store them in a safe place, such as a password manager.</p>`,
-      { brand: 'Vaultpath', footer: 'Vaultpath Security Inc. · 12 Cipher Lane, Cambridge, MA 02139' },
+      {
+        brand: 'Vaultpath',
+        footer: 'Vaultpath Security Inc. · 12 Cipher Lane, Cambridge, MA 02139',
+      },
     ),
     code: null,
   },
@@ -2786,7 +2968,12 @@ Der Betrag wird per SEPA-Lastschrift (Mandatsreferenz M-00229104) eingezogen.
 Stadtwerke Lindenau GmbH (fiktiv) · Am Wasserturm 2 · 04177 Leipzig`,
     html: shell(
       `<p>Sehr geehrte Frau Klein,</p><p>anbei erhalten Sie Ihre Rechnung für Dezember 2026.</p><table role="presentation" cellpadding="5" style="font:14px Arial"><tr><td>Rechnungsnummer</td><td>2026-120448</td></tr><tr><td>Kundennummer</td><td>K-771093</td></tr><tr><td>Vertragskonto</td><td>4410 2298 31</td></tr><tr><td>Betrag</td><td>84,20 €</td></tr><tr><td>Fällig am</td><td>15.01.2027</td></tr></table><p>Der Betrag wird per SEPA-Lastschrift (Mandatsreferenz M-00229104) eingezogen.</p>`,
-      { lang: 'de', brand: 'Stadtwerke Lindenau', footer: 'Stadtwerke Lindenau GmbH (fiktiv) · Am Wasserturm 2 · 04177 Leipzig · Amtsgericht Leipzig HRB 00000' },
+      {
+        lang: 'de',
+        brand: 'Stadtwerke Lindenau',
+        footer:
+          'Stadtwerke Lindenau GmbH (fiktiv) · Am Wasserturm 2 · 04177 Leipzig · Amtsgericht Leipzig HRB 00000',
+      },
     ),
     code: null,
   },
