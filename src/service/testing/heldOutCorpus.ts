@@ -1,6 +1,9 @@
 /**
- * A second held-out set of labelled mails for the verification-code finder,
- * written apart from the finder and never used to tune it.
+ * A second held-out set of labelled mails for the verification-code finder, 240 mails in
+ * 31 languages, written by someone who never saw the finder. It was measured once, on the
+ * finder as it then was (precision 0.943, recall 0.921); the rules were then widened for the
+ * kinds of mail it missed, and the set joined the whole corpus (`codeCorpus`), so it is no
+ * longer held out.
  *
  * Every mail here is invented: services, people, addresses, numbers and links
  * are made up, and links and addresses use `.example` domains. Each case is

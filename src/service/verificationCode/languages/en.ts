@@ -46,6 +46,7 @@ export const en: CodeLanguage = {
     'gift',
     'gift card',
     'referral',
+    'friend',
     'invite',
     'invitation',
     'zip',
