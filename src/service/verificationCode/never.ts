@@ -45,15 +45,11 @@ export const NUMBER_SIGN =
 const ADDRESS_WORDS =
   /(?:\b(?:street|st\.|avenue|ave\.?|road|rd\.|boulevard|blvd|suite|ste\.|floor|drive|lane|way|plaza|square|calle|avenida|av\.|rua|travessa|rue|straße|strasse|str\.|platz|weg|via|viale|piazza|corso|ул\.|улица|проспект|пр\.)|\d+\s*(?:号|丁目|番地))/i;
 
-/**
- * "482 913", "12-34-56", "1234 5678": two or three groups of 2 to 4 digits, near equal; or
- * six digits in two ("2938 11", "29 3811").
- */
+/** "482 913", "12-34-56", "1234 5678": two or three groups of 2 to 4 digits, near equal. */
 export function isGroupedCode(groups: string[]): boolean {
   if (groups.length > 3) return false;
   const lengths = groups.map((g) => g.length);
   if (lengths.some((n) => n < 2 || n > 4)) return false;
-  if (groups.length === 2 && (lengths[0] as number) + (lengths[1] as number) === 6) return true;
   return Math.max(...lengths) - Math.min(...lengths) <= 1;
 }
 

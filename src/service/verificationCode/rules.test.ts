@@ -375,6 +375,8 @@ describe('shapes of a code', () => {
     ['five letters and digits', 'Your verification code: K7Q2M', 'K7Q2M'],
     ['six digits as four and two', 'Type this code to confirm: 4829 13', '482913'],
     ['six digits as two and four', 'Your code: 48 2913', '482913'],
+    ['four digits before a number of minutes', 'Your code 4829 15 minutes valid', '4829'],
+    ['five digits and one are not six', 'Your code: 48291 3', '48291'],
     ['a prefix the site fills in', 'G-482913 is your Google verification code.', '482913'],
     ['Arabic-Indic digits', 'رمز التحقق: ٤٨٢٩١٣', '482913'],
     ['Devanagari digits', 'सत्यापन कोड: ६०२९१७', '602917'],
