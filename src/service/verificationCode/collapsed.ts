@@ -3,16 +3,27 @@
  * line break where the run holds a block's edge, else one space. Done while the text is
  * copied, so that no text full of runs is made and read a second time.
  */
-import { isSpace } from './text';
 
 /** What the white space since the last character of text was: none, spaces, a line break. */
 const NONE = 0;
 const SPACE = 1;
 const LINE = 2;
 
-/** White space, and U+0001 (which the source text may hold): a block's edge. */
+/** White space as a pattern's \\s has it, and U+0001 (which the source text may hold). */
 function isSpaceOrBreak(c: number): boolean {
-  return c === 1 || isSpace(c);
+  if (c <= 32) return c === 32 || (c >= 9 && c <= 13) || c === 1;
+  if (c < 0xa0) return false;
+  return (
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
 }
 
 export class CollapsedText {

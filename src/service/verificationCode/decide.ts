@@ -6,7 +6,7 @@
 import { joinBoxes } from './boxes';
 import { type Found, lineCandidates } from './candidates';
 import { namesAThing, sells } from './never';
-import { cutFooter, cutQuote, isSpace, maskLinks } from './text';
+import { cutFooter, cutQuote, maskLinks } from './text';
 import { allOf, codeWords, type MailContext, type Word } from './words';
 import { alternatives } from './patterns';
 
@@ -279,6 +279,23 @@ function better(best: number | null, score: number, between: string): number | n
 }
 
 const CODE_BETWEEN = /code|código|codice|код|コード|码|kod|kód|mã|رمز/i;
+
+/** White space as a pattern's \\s has it. */
+function isSpace(c: number): boolean {
+  if (c <= 32) return c === 32 || (c >= 9 && c <= 13);
+  if (c < 0xa0) return false;
+  return (
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
 
 /** What a token of only these is not a word: ":", ",", ".", "-", "–", "—", "|", "(", ")". */
 function isMark(c: number): boolean {

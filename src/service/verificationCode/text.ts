@@ -53,23 +53,6 @@ export function cutQuote(text: string): string {
   return m ? text.slice(0, m.index) : text;
 }
 
-/** White space as a pattern's \\s has it, by its code. */
-export function isSpace(c: number): boolean {
-  if (c <= 32) return c === 32 || (c >= 9 && c <= 13);
-  if (c < 0xa0) return false;
-  return (
-    c === 0xa0 ||
-    c === 0x1680 ||
-    (c >= 0x2000 && c <= 0x200a) ||
-    c === 0x2028 ||
-    c === 0x2029 ||
-    c === 0x202f ||
-    c === 0x205f ||
-    c === 0x3000 ||
-    c === 0xfeff
-  );
-}
-
 const INVISIBLE = /[\u200b-\u200f\u2060\ufeff\u00ad\u061c\u202a-\u202e\u2066-\u2069]/g;
 /** Digits of other scripts (full-width, Arabic-Indic, Persian, Devanagari, Bengali, Thai). */
 const OTHER_DIGIT =
