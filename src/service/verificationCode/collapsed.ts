@@ -9,7 +9,10 @@ const NONE = 0;
 const SPACE = 1;
 const LINE = 2;
 
-/** White space as a pattern's \\s has it, and U+0001 (which the source text may hold). */
+/**
+ * White space as a pattern's \\s has it, and U+0001 (which the source text may hold). (Kept
+ * in this module: it runs per character, see decide.ts's `isSpace`.)
+ */
 function isSpaceOrBreak(c: number): boolean {
   if (c <= 32) return c === 32 || (c >= 9 && c <= 13) || c === 1;
   if (c < 0xa0) return false;

@@ -280,7 +280,11 @@ function better(best: number | null, score: number, between: string): number | n
 
 const CODE_BETWEEN = /code|código|codice|код|コード|码|kod|kód|mã|رمز/i;
 
-/** White space as a pattern's \\s has it. */
+/**
+ * White space as a pattern's \\s has it. (A copy of collapsed.ts's test on purpose: it runs
+ * per character, and a helper imported from another module is read through a getter on
+ * every call once the modules are CommonJS; sharing it cost the scan about 8 %.)
+ */
 function isSpace(c: number): boolean {
   if (c <= 32) return c === 32 || (c >= 9 && c <= 13);
   if (c < 0xa0) return false;
