@@ -79,6 +79,37 @@ describe('MailParserPool', () => {
     expect(r.movable).toBe(true);
   });
 
+  test('a large body joined with an untyped text part reads as parsing here does', async () => {
+    pool = new MailParserPool(1);
+    const large = 'A long first part, caf\u00e9.\r\n'.repeat(4000);
+    const message = Buffer.from(
+      [
+        'Subject: joined',
+        'MIME-Version: 1.0',
+        'Content-Type: multipart/mixed; boundary="b"',
+        '',
+        '--b',
+        'Content-Type: text/html; charset=utf-8',
+        '',
+        `<p>${large}</p>`,
+        '--b',
+        'Content-Type: text; charset=utf-8',
+        '',
+        'The untyped part.',
+        '--b--',
+        '',
+      ].join('\r\n'),
+    );
+    const text = (body: string | Uint8Array | null) => (body === null ? null : textOf(body));
+    const inline = await parseMail(message, 'e@example.invalid');
+    const r = await pool.parse(message, 'e@example.invalid');
+    expect(text(r.textContent)).toBe(text(inline.textContent));
+    expect(text(r.htmlContent)).toBe(text(inline.htmlContent));
+    expect(text(r.textContent)).toContain('The untyped part.');
+    expect(text(r.htmlContent)).toContain('The untyped part.');
+    expect(r.attachments).toEqual([]);
+  });
+
   test('parses on this thread when its worker dies in the middle of a job', async () => {
     pool = new MailParserPool(1);
     const message = await raw();

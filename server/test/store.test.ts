@@ -169,7 +169,7 @@ for (const engine of ENGINES) {
       });
     });
 
-    test('stores bodies given as UTF-8 bytes as their text; moves only a movable mail\'s memory', async () => {
+    test("stores bodies given as UTF-8 bytes as their text; moves only a movable mail's memory", async () => {
       const mailbox = open();
       const text = 'Grüße \u{1F4EC} "quoted" \\ \n'.repeat(20_000);
       const html = `<p>${'<b>café</b> '.repeat(30_000)}</p>`;
