@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test } from '@jest/globals';
 import MailComposer from 'nodemailer/lib/mail-composer';
 
 import { MailParserPool, parseMail } from './parse';
+import { textOf } from './store/jsonParts.js';
 
 function compose(mail: ConstructorParameters<typeof MailComposer>[0]): Promise<Buffer> {
   return new Promise((resolve, reject) =>
@@ -54,6 +55,59 @@ describe('MailParserPool', () => {
       expect(Buffer.isBuffer(r.attachments[0]?.content)).toBe(true);
       expect(r.attachments[0]?.content.equals(pdf)).toBe(true);
     }
+  });
+
+  test('gives a large body as its UTF-8 bytes, moved from the worker: the same text as parsing here', async () => {
+    pool = new MailParserPool(1);
+    const text = 'Grüße \u{1F4EC} — '.repeat(8000);
+    const html = `<p>${'<b>café</b> '.repeat(9000)}</p>`;
+    const file = randomBytes(300_000);
+    const message = await compose({
+      subject: 'large',
+      text,
+      html,
+      attachments: [{ filename: 'big.bin', content: file }],
+    });
+    const inline = await parseMail(message, 'e@example.invalid');
+    const r = await pool.parse(message, 'e@example.invalid');
+    expect(typeof inline.textContent).toBe('string');
+    expect(r.textContent).toBeInstanceOf(Uint8Array);
+    expect(r.htmlContent).toBeInstanceOf(Uint8Array);
+    expect(textOf(r.textContent as Uint8Array)).toBe(inline.textContent);
+    expect(textOf(r.htmlContent as Uint8Array)).toBe(inline.htmlContent);
+    expect(r.attachments[0]?.content.equals(file)).toBe(true);
+    expect(r.movable).toBe(true);
+  });
+
+  test('a large body joined with an untyped text part reads as parsing here does', async () => {
+    pool = new MailParserPool(1);
+    const large = 'A long first part, caf\u00e9.\r\n'.repeat(4000);
+    const message = Buffer.from(
+      [
+        'Subject: joined',
+        'MIME-Version: 1.0',
+        'Content-Type: multipart/mixed; boundary="b"',
+        '',
+        '--b',
+        'Content-Type: text/html; charset=utf-8',
+        '',
+        `<p>${large}</p>`,
+        '--b',
+        'Content-Type: text; charset=utf-8',
+        '',
+        'The untyped part.',
+        '--b--',
+        '',
+      ].join('\r\n'),
+    );
+    const text = (body: string | Uint8Array | null) => (body === null ? null : textOf(body));
+    const inline = await parseMail(message, 'e@example.invalid');
+    const r = await pool.parse(message, 'e@example.invalid');
+    expect(text(r.textContent)).toBe(text(inline.textContent));
+    expect(text(r.htmlContent)).toBe(text(inline.htmlContent));
+    expect(text(r.textContent)).toContain('The untyped part.');
+    expect(text(r.htmlContent)).toContain('The untyped part.');
+    expect(r.attachments).toEqual([]);
   });
 
   test('parses on this thread when its worker dies in the middle of a job', async () => {

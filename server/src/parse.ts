@@ -5,7 +5,8 @@ import { Worker } from 'node:worker_threads';
 import { simpleParser } from 'mailparser';
 
 import { safeContentType } from './headers';
-import type { NewMessage } from './store/types';
+import { textOf } from './store/jsonParts.js';
+import type { MailText, NewMessage } from './store/types';
 
 export type ParsedMail = Omit<NewMessage, 'receivedAt'>;
 
@@ -33,12 +34,15 @@ function refusalOf(error: { message?: string; code?: string }): MailRefusedError
     : new MailRefusedError(552, '5.3.4 A header of the message is over 1 MB, not accepted');
 }
 
-/** What mailparser gives of a message, as plain data that can cross to and from a worker. */
+/**
+ * What mailparser gives of a message, as plain data that can cross to and from a worker. The
+ * worker gives large bodies as their UTF-8 bytes (see parseWorker.js).
+ */
 export type ParserFields = {
   senders: { address?: string; name?: string }[];
   subject?: string;
-  text?: string;
-  html?: string | false;
+  text?: MailText;
+  html?: MailText | false;
   attachments: {
     filename?: string;
     contentType?: string;
@@ -162,10 +166,11 @@ function withUntypedText(fields: ParserFields): ParserFields {
   );
   if (inline.length === 0) return fields;
   const texts = inline.map((a) => decodeText(a.content, a.charset));
-  const html = typeof fields.html === 'string' ? fields.html : null;
+  const html = fields.html === undefined || fields.html === false ? null : textOf(fields.html);
+  const text = fields.text === undefined ? undefined : textOf(fields.text);
   return {
     ...fields,
-    text: [fields.text, ...texts].filter((t) => t).join('\n'),
+    text: [text, ...texts].filter((t) => t).join('\n'),
     html:
       html === null
         ? false
@@ -177,6 +182,10 @@ function withUntypedText(fields: ParserFields): ParserFields {
   };
 }
 
+/**
+ * The record of a message. Its bodies and attachments are the parser's own, made for it alone:
+ * `movable` lets the store move them to its writer's thread without a copy.
+ */
 function toParsedMail(parsed: ParserFields, envelopeFrom: string): ParsedMail {
   const fields = withUntypedText(parsed);
   const sender = fields.senders.find((a) => a.address) ?? fields.senders[0];
@@ -184,8 +193,8 @@ function toParsedMail(parsed: ParserFields, envelopeFrom: string): ParsedMail {
     fromAddress: sender?.address || envelopeFrom,
     fromName: sender?.name ? sender.name : null,
     subject: fields.subject ?? '',
-    textContent: typeof fields.text === 'string' ? fields.text : null,
-    htmlContent: typeof fields.html === 'string' ? fields.html : null,
+    textContent: fields.text ?? null,
+    htmlContent: fields.html === undefined || fields.html === false ? null : fields.html,
     attachments: fields.attachments.map((a, index) => ({
       filename: a.filename || `attachment-${index + 1}`,
       contentType: safeContentType(a.contentType),
@@ -193,6 +202,7 @@ function toParsedMail(parsed: ParserFields, envelopeFrom: string): ParsedMail {
         ? a.content
         : Buffer.from(a.content.buffer, a.content.byteOffset, a.content.byteLength),
     })),
+    movable: true,
   };
 }
 

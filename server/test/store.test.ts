@@ -169,6 +169,55 @@ for (const engine of ENGINES) {
       });
     });
 
+    test("stores bodies given as UTF-8 bytes as their text; moves only a movable mail's memory", async () => {
+      const mailbox = open();
+      const text = 'Grüße \u{1F4EC} "quoted" \\ \n'.repeat(20_000);
+      const html = `<p>${'<b>café</b> '.repeat(30_000)}</p>`;
+      const file = Buffer.alloc(200_000, 7);
+      const kept = { text: Buffer.from(text), html: Buffer.from(html), file: Buffer.from(file) };
+      const [asText] = await mailbox.deliver(
+        mail({ textContent: text, htmlContent: html, attachments: [] }),
+        ['a@pelicove.test'],
+      );
+      const [asBytes] = await mailbox.deliver(
+        mail({
+          textContent: kept.text,
+          htmlContent: kept.html,
+          attachments: [{ filename: 'f.bin', contentType: 'application/pdf', content: kept.file }],
+        }),
+        ['a@pelicove.test'],
+      );
+      const moved = { text: Buffer.from(text), html: Buffer.from(html), file: Buffer.from(file) };
+      const [asMoved] = await mailbox.deliver(
+        mail({
+          textContent: moved.text,
+          htmlContent: moved.html,
+          attachments: [{ filename: 'f.bin', contentType: 'application/pdf', content: moved.file }],
+          movable: true,
+        }),
+        ['a@pelicove.test'],
+      );
+      const bodiesOf = async (id: string | undefined) => {
+        const json = JSON.parse(
+          (await mailbox.messageJson(id as string))?.toString() ?? 'null',
+        ) as MessageJson;
+        return [json.textContent, json.htmlContent];
+      };
+      expect(await bodiesOf(asText)).toEqual([text, html]);
+      expect(await bodiesOf(asBytes)).toEqual([text, html]);
+      expect(await bodiesOf(asMoved)).toEqual([text, html]);
+      for (const id of [asBytes, asMoved])
+        expect((await mailbox.attachment(id as string, 'f.bin'))?.content.equals(file)).toBe(true);
+      // The caller's buffers are untouched; a movable mail's went to SQLite's writer thread.
+      if (engine.name === 'SQLite')
+        expect([moved.text, moved.html, moved.file].map((b) => b.byteLength)).toEqual([0, 0, 0]);
+      expect(kept.text.toString()).toBe(text);
+      expect(kept.html.toString()).toBe(html);
+      expect(kept.file.equals(file)).toBe(true);
+      const [listed] = parse(await mailbox.inboxJson('a@pelicove.test'));
+      expect(listed?.id).toBe(asMoved);
+    });
+
     test.each([
       ['no display name', { fromName: null }, ['fromName']],
       ['no HTML body', { htmlContent: null }, ['htmlContent']],

@@ -11,6 +11,18 @@
 /** @typedef {import('./types').JsonParts} JsonParts */
 /** @typedef {import('./types').PartsInput} PartsInput */
 
+/** @typedef {import('./types').MailText} MailText */
+
+/**
+ * A body's text; one given as bytes is UTF-8.
+ * @param {MailText} body
+ * @returns {string}
+ */
+function textOf(body) {
+  if (typeof body === 'string') return body;
+  return Buffer.from(body.buffer, body.byteOffset, body.byteLength).toString('utf8');
+}
+
 /**
  * The parts of one message; joined (join.ts) they are exactly the JSON the API shows.
  * @param {PartsInput} m
@@ -21,8 +33,8 @@ function messageParts(m) {
   let from = `"from":${s(m.fromAddress)},`;
   if (m.fromName) from += `"fromName":${s(m.fromName)},`;
   let bodies = '';
-  if (m.textContent !== null) bodies += `"textContent":${s(m.textContent)},`;
-  if (m.htmlContent !== null) bodies += `"htmlContent":${s(m.htmlContent)},`;
+  if (m.textContent !== null) bodies += `"textContent":${s(textOf(m.textContent))},`;
+  if (m.htmlContent !== null) bodies += `"htmlContent":${s(textOf(m.htmlContent))},`;
   const attachments = m.attachments.map((a) => ({
     filename: a.filename,
     contentType: a.contentType,
@@ -37,4 +49,4 @@ function messageParts(m) {
   };
 }
 
-module.exports = { messageParts };
+module.exports = { messageParts, textOf };

@@ -14,6 +14,7 @@ import {
   type ListedSize,
   type ListedDelivery,
   type MailStore,
+  type MailText,
   type MessageKey,
   type NewDelivery,
   type StoredDelivery,
@@ -232,34 +233,64 @@ function prepareReads(db: Database.Database) {
   };
 }
 
-function forTransfer(batch: readonly NewDelivery[]): TransferDelivery[] {
-  return batch.map((d) => ({
-    receivedAt: d.receivedAt,
-    addresses: d.addresses,
-    ids: d.ids,
-    // The fields when there are: the writer makes the parts, off this thread.
-    ...(d.message
-      ? {
-          message: {
-            fromAddress: d.message.fromAddress,
-            fromName: d.message.fromName,
-            subject: d.message.subject,
-            textContent: d.message.textContent,
-            htmlContent: d.message.htmlContent,
-          },
-        }
-      : { ...briefOf(d.json), bodies: owned(d.json.bodies) }),
-    attachments: d.attachments.map((a) => ({
-      filename: a.filename,
-      contentType: a.contentType,
-      content: owned(a.content),
-    })),
-  }));
+/** Whether these bytes are a whole ArrayBuffer of their own, which postMessage can move. */
+function ownsBuffer(bytes: Uint8Array): boolean {
+  return (
+    bytes.buffer instanceof ArrayBuffer &&
+    bytes.byteOffset === 0 &&
+    bytes.byteLength === bytes.buffer.byteLength
+  );
+}
+
+/**
+ * The batch as it crosses to the writer, and the memory that moves with it rather than being
+ * copied: the copies made here, and a movable mail's own bodies and attachments (which are
+ * then empty on this thread; nothing here reads them after the insert).
+ */
+function forTransfer(batch: readonly NewDelivery[]): {
+  batch: TransferDelivery[];
+  transfer: ArrayBuffer[];
+} {
+  const transfer = new Set<ArrayBuffer>();
+  const moved = (bytes: Uint8Array, movable: boolean): Uint8Array => {
+    const own = owned(bytes);
+    if ((own !== bytes || movable) && ownsBuffer(own)) transfer.add(own.buffer as ArrayBuffer);
+    return own;
+  };
+  const body = (text: MailText | null, movable: boolean): MailText | null =>
+    typeof text === 'string' || text === null ? text : moved(text, movable);
+  const out = batch.map((d): TransferDelivery => {
+    const movable = d.message?.movable === true;
+    return {
+      receivedAt: d.receivedAt,
+      addresses: d.addresses,
+      ids: d.ids,
+      // The fields when there are: the writer makes the parts, off this thread.
+      ...(d.message
+        ? {
+            message: {
+              fromAddress: d.message.fromAddress,
+              fromName: d.message.fromName,
+              subject: d.message.subject,
+              textContent: body(d.message.textContent, movable),
+              htmlContent: body(d.message.htmlContent, movable),
+            },
+          }
+        : { ...briefOf(d.json), bodies: moved(d.json.bodies, false) }),
+      attachments: d.attachments.map((a) => ({
+        filename: a.filename,
+        contentType: a.contentType,
+        content: moved(a.content, movable),
+      })),
+    };
+  });
+  return { batch: out, transfer: [...transfer] };
 }
 
 /** The writer's jobs, wherever they run: one answer per job, in order. */
 interface Writer {
-  run<K extends JobKind>(job: WriterJob<K>): Promise<WriterResult<K>>;
+  /** `transfer`: memory of the job that moves to the writer's thread (see forTransfer). */
+  run<K extends JobKind>(job: WriterJob<K>, transfer?: ArrayBuffer[]): Promise<WriterResult<K>>;
   close(): Promise<void>;
 }
 
@@ -337,13 +368,16 @@ class WorkerWriter implements Writer {
     return this.starting;
   }
 
-  async run<K extends JobKind>(job: WriterJob<K>): Promise<WriterResult<K>> {
+  async run<K extends JobKind>(
+    job: WriterJob<K>,
+    transfer: ArrayBuffer[] = [],
+  ): Promise<WriterResult<K>> {
     const worker = await this.start();
     const id = this.nextId++;
     const message: JobMessage = { ...job, id };
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      worker.postMessage(message);
+      worker.postMessage(message, transfer);
     });
   }
 
@@ -394,9 +428,12 @@ export class SqliteStore implements MailStore {
     }
   }
 
-  private write<K extends JobKind>(job: WriterJob<K>): Promise<WriterResult<K>> {
+  private write<K extends JobKind>(
+    job: WriterJob<K>,
+    transfer?: ArrayBuffer[],
+  ): Promise<WriterResult<K>> {
     if (this.closing) return Promise.reject(new StoreUnavailableError('The store is closed.'));
-    return this.writer.run(job);
+    return this.writer.run(job, transfer);
   }
 
   private read<T>(fn: () => T): T {
@@ -406,7 +443,8 @@ export class SqliteStore implements MailStore {
 
   async insert(batch: readonly NewDelivery[]): Promise<void> {
     if (batch.length === 0) return;
-    await this.write({ kind: 'insert', batch: forTransfer(batch) });
+    const { batch: job, transfer } = forTransfer(batch);
+    await this.write({ kind: 'insert', batch: job }, transfer);
   }
 
   async inbox(address: string, cutoff: number, limit: number): Promise<ListedDelivery[]> {

@@ -32,19 +32,33 @@ export type NewAttachment = { filename: string; contentType: string; content: Bu
 /** An attachment as the message's JSON lists it. */
 export type AttachmentInfo = { filename: string; contentType: string; size: number };
 
+/**
+ * A body: its text, or the text's UTF-8 bytes. The parser's workers give a large body as bytes,
+ * so that it goes from the parser to the SQLite writer's thread without ever being a string on
+ * the service's thread; the stored JSON is the same either way (the bytes are well-formed
+ * UTF-8: a text that is not valid Unicode is given as a string).
+ */
+export type MailText = string | Uint8Array;
+
 /** A mail as the parser gives it, with its arrival time. */
 export type NewMessage = {
   receivedAt: number;
   fromAddress: string;
   fromName: string | null;
   subject: string;
-  textContent: string | null;
-  htmlContent: string | null;
+  textContent: MailText | null;
+  htmlContent: MailText | null;
   attachments: readonly NewAttachment[];
+  /**
+   * The mail's byte arrays (bodies given as bytes, attachments' contents) were made for it and
+   * nothing else holds them: an engine may move them to another thread instead of copying them,
+   * which leaves them empty here. Set by the parser; a caller that keeps its buffers leaves it out.
+   */
+  movable?: boolean;
 };
 
 /** What a message's JSON parts are made of (messageParts). */
-export type PartsInput = Omit<NewMessage, 'attachments'> & {
+export type PartsInput = Omit<NewMessage, 'attachments' | 'movable'> & {
   attachments: readonly AttachmentInfo[];
 };
 

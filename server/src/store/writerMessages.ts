@@ -3,17 +3,21 @@
  * runs on a worker thread of its own for a database file and on the service's thread for
  * ':memory:'. Types only: the writer is plain JavaScript, checked against these through JSDoc.
  */
+import type { MailText } from './types';
 
 /** An attachment as it crosses to the writer: its content owns exactly its bytes. */
 export type TransferAttachment = { filename: string; contentType: string; content: Uint8Array };
 
-/** The mail's fields: the writer makes the JSON parts itself, off the service's thread. */
+/**
+ * The mail's fields: the writer makes the JSON parts itself, off the service's thread. Bodies
+ * given as bytes are moved here with the attachments when the mail's bytes are movable.
+ */
 export type TransferFields = {
   fromAddress: string;
   fromName: string | null;
   subject: string;
-  textContent: string | null;
-  htmlContent: string | null;
+  textContent: MailText | null;
+  htmlContent: MailText | null;
 };
 
 /** The parts made already: from, subject and rest in one value (`brief`), and the bodies. */
