@@ -36,6 +36,7 @@ export function lineCandidates(line: string): Found[] {
 function alnumCandidates(line: string, out: Found[]): void {
   ALNUM_RUN.lastIndex = 0;
   for (let m = ALNUM_RUN.exec(line); m; m = ALNUM_RUN.exec(line)) {
+    if (m[0].length < 5) continue; // none of it is long enough
     const groups = m[0].split(/[ .-]/);
     if (alnumCandidate(line, m.index, m[0], groups, out) || groups.length === 1) continue;
     // "SMS 4X92KQ": a run that is no code may hold one in one of its groups.

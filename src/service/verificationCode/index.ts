@@ -99,10 +99,31 @@ function fromHtml(
 /** A text part that only points to the HTML part, or holds next to nothing. */
 function isStub(text: string): boolean {
   const head = text.slice(0, 300);
-  return !TWENTY_LETTERS.test(head) || STUB_WORDS.test(head);
+  return !hasTwentyLetters(head) || STUB_WORDS.test(head);
 }
 
-/** At least 20 letters: a text of its own. (Counted without collecting them.) */
-const TWENTY_LETTERS =
-  /(?:[^A-Za-zÀ-ɏЀ-ӿ\u0600-\u06ff\u0900-\u097f\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af]*[A-Za-zÀ-ɏЀ-ӿ\u0600-\u06ff\u0900-\u097f\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af]){20}/;
+/**
+ * At least 20 letters: a text of its own. (Counted by their codes: the first 20 are mostly
+ * the first 25 characters, and a pattern that counts costs more.)
+ */
+function hasTwentyLetters(text: string): boolean {
+  let n = 0;
+  for (let i = 0; i < text.length && n < 20; i++) if (isTextLetter(text.charCodeAt(i))) n++;
+  return n >= 20;
+}
+
+/** Latin, Cyrillic, Arabic, Devanagari, Thai, kana, Chinese and Korean letters. */
+function isTextLetter(c: number): boolean {
+  if (c < 0x80) return (c >= 97 && c <= 122) || (c >= 65 && c <= 90);
+  return (
+    (c >= 0xc0 && c <= 0x24f) ||
+    (c >= 0x400 && c <= 0x4ff) ||
+    (c >= 0x600 && c <= 0x6ff) ||
+    (c >= 0x900 && c <= 0x97f) ||
+    (c >= 0xe00 && c <= 0xe7f) ||
+    (c >= 0x3040 && c <= 0x30ff) ||
+    (c >= 0x4e00 && c <= 0x9fff) ||
+    (c >= 0xac00 && c <= 0xd7af)
+  );
+}
 const STUB_WORDS = new RegExp(alternatives(allOf((l) => l.stub)), 'i');

@@ -97,18 +97,18 @@ export function ruledOut(line: string, at: number, end: number, code: string): b
   // The words that end right before a candidate are short: a short window serves them.
   const justBefore = line.slice(Math.max(0, at - 14), at);
   const after = line.slice(end, end + 30);
-  const isNumber = /^\d+$/.test(code);
-  // An amount, a number of something, a masked card ("*4821", "•••• 4821"): one pass.
-  if (JUST_BEFORE.test(justBefore) || CURRENCY_AFTER.test(after)) return true;
+  const isNumber = isDigits(code);
+  // An amount, a number of something, a masked card ("*4821", "•••• 4821"), a code keyed
+  // in on a phone ("PIN: 4821 993#"), the visible start of a masked account
+  // ("5621****8803"): one pass before and one after.
+  if (JUST_BEFORE.test(justBefore) || JUST_AFTER.test(after)) return true;
   // A word with a number is a coupon ("SPRING25", "SALE2025"), not a generated code.
-  if (/^[A-Z]{4,}\d{1,4}$/.test(code)) return true;
+  if (isWordAndNumber(code)) return true;
   if (isNumber && UNIT_AFTER.test(after)) return true;
   if (PHONE_OR_CARD.test(before)) return true;
-  if (/^[X*•·]{2,}/i.test(code)) return true; // a masked card or account: "XX4821"
+  if (isMaskChar(code.charCodeAt(0)) && isMaskChar(code.charCodeAt(1))) return true; // "XX4821"
   // A shop's number in its name: "at NORTHWIND MARKET 0042 on 14/03".
   if (MERCHANT_BEFORE.test(before)) return true;
-  if (/^\s*#/.test(after)) return true; // keyed in on a phone: "PIN: 4821 993#"
-  if (/^[*•·]{2}/.test(after)) return true; // the visible start of a masked account: "5621****8803"
   if (isNumber && code.length === 4) {
     if (isYear(code) && (DATE_NEAR.test(before) || DATE_AFTER.test(after))) return true;
     const hh = Number(code.slice(0, 2));
@@ -117,6 +117,32 @@ export function ruledOut(line: string, at: number, end: number, code: string): b
   }
   if (isNumber && (code.length === 4 || code.length === 5) && isPostal(line, at, end)) return true;
   return false;
+}
+
+/*
+ * The tests of a code below are by character codes: they run for every candidate, and a
+ * pattern call costs more than the few characters of a code.
+ */
+
+function isDigits(code: string): boolean {
+  for (let k = 0; k < code.length; k++) {
+    const c = code.charCodeAt(k);
+    if (c < 48 || c > 57) return false;
+  }
+  return code.length > 0;
+}
+
+/** Four or more capitals, then one to four digits: "SPRING25". */
+function isWordAndNumber(code: string): boolean {
+  let k = 0;
+  while (k < code.length && code.charCodeAt(k) >= 65 && code.charCodeAt(k) <= 90) k++;
+  const digits = code.length - k;
+  return k >= 4 && digits >= 1 && digits <= 4 && isDigits(code.slice(k));
+}
+
+/** "X", "*", "•", "·": what masks a card's digits. */
+function isMaskChar(c: number): boolean {
+  return c === 88 || c === 120 || c === 42 || c === 0x2022 || c === 0xb7;
 }
 
 /** A postcode in an address line: "…, CA 94107", "…Straße 5, 10115 Berlin", "Suite 4, 1010". */
@@ -149,4 +175,6 @@ const JUST_BEFORE = new RegExp(
 /** "at NORTHWIND MARKET ": a merchant's name in capitals, after "at" (or its like). */
 const MERCHANT_BEFORE =
   /(?:^|\s)(?:at|en|bei|chez|presso|tại|di|w|na|à|em|в|у)\s+(?:[A-Z][A-Z0-9&'.-]+\s+){1,4}$/;
+/** The rules that start right after a candidate, in one pass. */
+const JUST_AFTER = new RegExp(`${CURRENCY_AFTER.source}|^\\s*#|^[*•·]{2}`, 'i');
 const PHONE_OR_CARD = new RegExp(`${PHONE_WORDS.source}|${CARD_BEFORE.source}`, 'i');
