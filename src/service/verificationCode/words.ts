@@ -109,63 +109,52 @@ for (const [pick, strength, compound] of [
 }
 
 /**
- * The code words that hold one stem; `offset`: where the stem stands in the word, `last`:
- * the code of its last character (a test of one character before a comparison of all).
+ * A code word as a stem's hit looks for it. `offset`: where the stem stands in the word;
+ * `first`, `last`: the codes of its first and last characters (two tests of one character
+ * before a comparison of all).
  */
-type WordGroup = (Entry & { offset: number; last: number })[];
+type StemWord = Entry & { offset: number; first: number; last: number };
 
 /**
- * The code words by the stem they hold, and within a stem by the two characters right
- * before it ("n " for "verification code" at "cod"; one or none for a word that has fewer)
- * and the one right after it: a stem's hit looks at a few small groups instead of every
- * word with that stem. The characters are keys by their codes (two as one number), so that
- * a hit makes no string to look them up; -1 for no character after.
+ * The code words of each stem, in the order a hit tries them: those with more of the word
+ * before the stem first (two characters or more, one, none), and among them those that go
+ * on after the stem before those it ends, the longer first. One flat list per stem: a hit
+ * runs down a few dozen words at most, two character tests each, which costs less than
+ * looking up groups. (Of two words as strong and as long at one place, the first is kept.)
  */
-type ByAfter = Map<number, WordGroup>;
-type Groups = { two: Map<number, ByAfter>; one: Map<number, ByAfter>; none?: ByAfter };
-
-function pairKey(lower: string, at: number): number {
-  return (lower.charCodeAt(at) << 16) | lower.charCodeAt(at + 1);
-}
-
-const GROUP_OF_STEM: ReadonlyMap<string, Groups> = (() => {
-  const groups = new Map<string, Groups>();
-  const all: WordGroup[] = [];
+const WORDS_OF_STEM: ReadonlyMap<string, readonly StemWord[]> = (() => {
+  const byStem = new Map<string, (StemWord & { rank: number })[]>();
   for (const e of ENTRIES) {
     const stem = STEMS.find((x) => e.word.includes(x)) ?? e.word;
     const offset = e.word.indexOf(stem);
-    const afterAt = offset + stem.length;
-    const after = afterAt < e.word.length ? e.word.charCodeAt(afterAt) : -1;
-    const g: Groups = groups.get(stem) ?? { two: new Map(), one: new Map() };
-    let byAfter: ByAfter;
-    if (offset >= 2) {
-      const key = pairKey(e.word, offset - 2);
-      byAfter = g.two.get(key) ?? new Map();
-      g.two.set(key, byAfter);
-    } else if (offset === 1) {
-      const key = e.word.charCodeAt(0);
-      byAfter = g.one.get(key) ?? new Map();
-      g.one.set(key, byAfter);
-    } else {
-      byAfter = g.none ?? new Map();
-      g.none = byAfter;
-    }
-    const group = byAfter.get(after) ?? [];
-    if (group.length === 0) all.push(group);
-    group.push({ ...e, offset, last: e.word.charCodeAt(e.word.length - 1) });
-    byAfter.set(after, group);
-    groups.set(stem, g);
+    const endsWithStem = offset + stem.length === e.word.length;
+    const rank = (offset >= 2 ? 0 : offset === 1 ? 2 : 4) + (endsWithStem ? 1 : 0);
+    const list = byStem.get(stem) ?? [];
+    list.push({
+      ...e,
+      offset,
+      first: e.word.charCodeAt(0),
+      last: e.word.charCodeAt(e.word.length - 1),
+      rank,
+    });
+    byStem.set(stem, list);
   }
-  // The longest words first, so that a word inside a longer one is found second.
-  for (const g of all) g.sort((a, b) => b.word.length - a.word.length);
-  return groups;
+  const words = new Map<string, StemWord[]>();
+  for (const [stem, list] of byStem) {
+    list.sort((a, b) => a.rank - b.rank || b.word.length - a.word.length);
+    words.set(
+      stem,
+      list.map(({ rank: _, ...w }) => w),
+    );
+  }
+  return words;
 })();
 
 /** Every stem, the longer first: a pass finds where words can be (a second for other scripts). */
-const STEM_PATTERNS = stemPatterns([...GROUP_OF_STEM.keys()]);
+const STEM_PATTERNS = stemPatterns([...WORDS_OF_STEM.keys()]);
 
 /** The stems, for the quick test. (A code that comes first is followed by a code word.) */
-const QUICK_TEST = wordTest([...GROUP_OF_STEM.keys()].filter((s) => !SHORT_STEMS.includes(s)));
+const QUICK_TEST = wordTest([...WORDS_OF_STEM.keys()].filter((s) => !SHORT_STEMS.includes(s)));
 
 /**
  * A quick test before any real work: can the text hold a code word at all? One pattern of
@@ -248,43 +237,19 @@ export function codeWords(text: string, context?: MailContext): Word[] {
 function wordsBy(stems: RegExp, lower: string, found: Word[]): void {
   stems.lastIndex = 0;
   for (let m = stems.exec(lower); m; m = stems.exec(lower)) {
-    const g = GROUP_OF_STEM.get(m[0]) as Groups;
-    const afterAt = m.index + m[0].length;
-    const after = afterAt < lower.length ? lower.charCodeAt(afterAt) : -1;
-    const at = m.index;
-    if (at >= 2) wordsAfter(g.two.get(pairKey(lower, at - 2)), after, lower, at, found);
-    if (at >= 1) wordsAfter(g.one.get(lower.charCodeAt(at - 1)), after, lower, at, found);
-    wordsAfter(g.none, after, lower, at, found);
-  }
-}
-
-/** The words of the groups for the character after a stem's hit, and for none. */
-function wordsAfter(
-  byAfter: ByAfter | undefined,
-  after: number,
-  lower: string,
-  at: number,
-  found: Word[],
-): void {
-  if (byAfter === undefined) return;
-  wordsOf(byAfter.get(after), lower, at, found);
-  if (after !== -1) wordsOf(byAfter.get(-1), lower, at, found);
-}
-
-/** The words of `group` that stand at a stem's hit at `stemAt`. */
-function wordsOf(group: WordGroup | undefined, lower: string, stemAt: number, found: Word[]) {
-  if (group === undefined) return;
-  for (const e of group) {
-    const at = stemAt - e.offset;
-    if (at < 0 || lower.charCodeAt(at + e.word.length - 1) !== e.last) continue;
-    if (!lower.startsWith(e.word, at)) continue;
-    let end = at + e.word.length;
-    if (e.open) while (isLetterAt(lower, end)) end++;
-    if (e.compound) {
-      const start = compoundStart(lower, at, end);
-      if (start >= 0) found.push({ start, end, strength: e.strength });
-    } else if (isWordAt(lower, at, end, e.word)) {
-      found.push({ start: at, end, strength: e.strength });
+    const stemAt = m.index;
+    for (const e of WORDS_OF_STEM.get(m[0]) as StemWord[]) {
+      const at = stemAt - e.offset;
+      if (at < 0 || lower.charCodeAt(at + e.word.length - 1) !== e.last) continue;
+      if (lower.charCodeAt(at) !== e.first || !lower.startsWith(e.word, at)) continue;
+      let end = at + e.word.length;
+      if (e.open) while (isLetterAt(lower, end)) end++;
+      if (e.compound) {
+        const start = compoundStart(lower, at, end);
+        if (start >= 0) found.push({ start, end, strength: e.strength });
+      } else if (isWordAt(lower, at, end, e.word)) {
+        found.push({ start: at, end, strength: e.strength });
+      }
     }
   }
 }
