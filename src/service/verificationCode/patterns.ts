@@ -71,11 +71,15 @@ type WordPatterns = {
   thirdGate: RegExp;
 };
 
-function wordPatterns(words: readonly string[]): WordPatterns {
+function wordPatterns(words: readonly string[], alsoFirst?: string): WordPatterns {
   const ascii = words.filter((w) => !NON_ASCII.test(w));
   const { latin, rest } = splitOther(words);
+  const first = [
+    ...(ascii.length > 0 ? [alternatives(ascii)] : []),
+    ...(alsoFirst ? [alsoFirst] : []),
+  ];
   return {
-    first: ascii.length > 0 ? new RegExp(alternatives(ascii), 'i') : null,
+    first: first.length > 0 ? new RegExp(first.join('|'), 'i') : null,
     second: latin.length > 0 ? new RegExp(alternatives(latin), 'i') : null,
     secondGate: gateOf(latin, 'i'),
     third: rest.length > 0 ? new RegExp(alternatives(rest), 'i') : null,
@@ -108,10 +112,11 @@ export function wordSearch(words: readonly string[]): WordSearch {
 
 /**
  * Does any of `words` stand in a text (ignoring case)? As `wordSearch` finds, but it stops
- * at the first pattern that matches: most texts that hold one hold an ASCII one.
+ * at the first pattern that matches: most texts that hold one hold an ASCII one. `alsoFirst`:
+ * a pattern of ASCII words of its own that the first pass looks for too.
  */
-export function wordTest(words: readonly string[]): (text: string) => boolean {
-  const { first, second, secondGate, third, thirdGate } = wordPatterns(words);
+export function wordTest(words: readonly string[], alsoFirst?: string): (text: string) => boolean {
+  const { first, second, secondGate, third, thirdGate } = wordPatterns(words, alsoFirst);
   return (text) => {
     if (first?.test(text)) return true;
     if ((second === null && third === null) || !OTHER_LETTER.test(text)) return false;

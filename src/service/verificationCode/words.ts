@@ -154,14 +154,17 @@ const WORDS_OF_STEM: ReadonlyMap<string, readonly StemWord[]> = (() => {
 const STEM_PATTERNS = stemPatterns([...WORDS_OF_STEM.keys()]);
 
 /** The stems, for the quick test. (A code that comes first is followed by a code word.) */
-const QUICK_TEST = wordTest([...WORDS_OF_STEM.keys()].filter((s) => !SHORT_STEMS.includes(s)));
+const QUICK_TEST = wordTest(
+  [...WORDS_OF_STEM.keys()].filter((s) => !SHORT_STEMS.includes(s)),
+  SHORT_WORDS.source,
+);
 
 /**
  * A quick test before any real work: can the text hold a code word at all? One pattern of
  * plain stems, ignoring case (one pass skips every character no stem starts with).
  */
 export function hasCodeWord(text: string): boolean {
-  return QUICK_TEST(text) || SHORT_WORDS.test(text);
+  return QUICK_TEST(text);
 }
 
 const LOOK_ALIKE_BEFORE = new RegExp(`(?:${alternatives(allOf((l) => l.lookAlike))})[\\s-]*$`);
@@ -221,7 +224,7 @@ export function codeWords(text: string, context?: MailContext): Word[] {
   // The strongest and longest first. A word that names something else ("booking
   // confirmation code") keeps its span, so that the shorter words inside it ("code") do not
   // count either.
-  if (found.length > 1) found.sort(strongestFirst);
+  if (found.length > 1) sortSmall(found, strongestFirst);
   const spans: Word[] = [];
   const words: Word[] = [];
   for (const w of found) {
@@ -229,7 +232,7 @@ export function codeWords(text: string, context?: MailContext): Word[] {
     spans.push(w);
     if (!negated(lower, w, context)) words.push(w);
   }
-  if (words.length > 1) words.sort(inOrder);
+  if (words.length > 1) sortSmall(words, inOrder);
   return words;
 }
 
@@ -262,6 +265,19 @@ function compoundStart(lower: string, at: number, end: number): number {
   if (start === at || at - start < 3) return -1;
   // "Rabattcode", "Postcode": the compound's first part says what it is.
   return LOOK_ALIKE_BEFORE.test(lower.slice(start, at)) ? -2 : start;
+}
+
+/**
+ * A stable sort by insertion, as `Array.prototype.sort` orders: a text holds a few words,
+ * and the built-in sort costs more on a few than it saves.
+ */
+function sortSmall(list: Word[], order: (a: Word, b: Word) => number): void {
+  for (let i = 1; i < list.length; i++) {
+    const w = list[i] as Word;
+    let j = i - 1;
+    for (; j >= 0 && order(list[j] as Word, w) > 0; j--) list[j + 1] = list[j] as Word;
+    list[j + 1] = w;
+  }
 }
 
 function strongestFirst(a: Word, b: Word): number {
