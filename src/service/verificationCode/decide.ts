@@ -354,10 +354,14 @@ function wordsIn(text: string): number {
 
 const ABBREVIATION = /(?:^|[\s(.])(?:[A-Za-zÀ-ÞА-Я]|mr|mrs|ms|dr|nr|no|rs|st|vs|ca|bzw|inkl|str)$/i;
 
+/** A sentence's end. (One pattern for every call: each sets its lastIndex first.) */
+const SENTENCE_END = /[.!?](?=\s+[A-ZÀ-ÞА-Я])|[。！？]/g;
+
 /** Where the sentence that holds `at` starts: after a full stop and a space before a capital. */
 function sentenceStartIn(line: string, at: number): number {
   const head = line.slice(0, at);
-  const re = /[.!?](?=\s+[A-ZÀ-ÞА-Я])|[。！？]/g;
+  const re = SENTENCE_END;
+  re.lastIndex = 0;
   let start = 0;
   for (let m = re.exec(head); m; m = re.exec(head)) {
     // "M. Schulz", "Nr. 5", "Rs. 250": an initial or an abbreviation, not a sentence's end.
