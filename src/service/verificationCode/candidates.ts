@@ -17,10 +17,21 @@ const ALNUM_RUN = /[A-Z0-9]{2,8}(?:[ .-][A-Z0-9]{2,8}){0,2}/g;
 const LETTER_AND_DIGIT = /^(?=.*\d)(?=.*[A-Z])/;
 const MIXED_GROUP = /[A-Z][A-Z0-9]*\d|\d[A-Z0-9]*[A-Z]/;
 
+/*
+ * The small patterns of the rules below, made once: a pattern written in a function is a
+ * new object at every call, and these run for every candidate.
+ */
+const DIGIT = /\d/;
+const DIGITS = /\d/g;
+const NON_DIGITS = /\D/g;
+const GROUP_SEPARATOR = /[ .-]/;
+const PHONE_SEPARATOR = /[ \-.()]/;
+const ONE_NUMBER_SEPARATOR = /[.-]/;
+
 /** Candidates of one line that pass every "never" rule that needs only the line. */
 export function lineCandidates(line: string): Found[] {
   const out: Found[] = [];
-  if (!/\d/.test(line)) return out;
+  if (!DIGIT.test(line)) return out;
   NUMBER_RUN.lastIndex = 0;
   for (let m = NUMBER_RUN.exec(line); m; m = NUMBER_RUN.exec(line)) {
     numberCandidates(line, m.index, m[0], out);
@@ -37,7 +48,7 @@ function alnumCandidates(line: string, out: Found[]): void {
   ALNUM_RUN.lastIndex = 0;
   for (let m = ALNUM_RUN.exec(line); m; m = ALNUM_RUN.exec(line)) {
     if (m[0].length < 5) continue; // none of it is long enough
-    const groups = m[0].split(/[ .-]/);
+    const groups = m[0].split(GROUP_SEPARATOR);
     if (alnumCandidate(line, m.index, m[0], groups, out) || groups.length === 1) continue;
     // "SMS 4X92KQ": a run that is no code may hold one in one of its groups.
     let offset = m.index;
@@ -61,8 +72,8 @@ function alnumCandidate(
 ): boolean {
   if (token.length < 5) return false;
   const code = groups.join('');
-  if (/^\d+$/.test(code) || code.length < 5 || code.length > 8) return false;
-  if ((code.match(/\d/g)?.length ?? 0) < 2) return false;
+  if (isDigits(code) || code.length < 5 || code.length > 8) return false;
+  if ((code.match(DIGITS)?.length ?? 0) < 2) return false;
   if (!groups.some((g) => LETTER_AND_DIGIT.test(g))) return false;
   if (!groups.every((g) => /\d/.test(g) || g.length >= 3)) return false;
   if (!bounded(line, at, at + token.length)) return false;
@@ -114,10 +125,10 @@ function numberCandidates(line: string, at: number, token: string, out: Found[])
   if (first === 43 || first === 40) return; // "+49 …", "(030) …": a phone number
   if (first === 35 || first === 0x2116) return; // "#48291": a number of something
   if (hasDateSeparator(token)) return; // a date, a time or an amount
-  const digits = token.replace(/\D/g, '');
-  if (digits.length > 8 && /[ \-.()]/.test(token)) return; // a phone number
+  const digits = token.replace(NON_DIGITS, '');
+  if (digits.length > 8 && PHONE_SEPARATOR.test(token)) return; // a phone number
   if (!bounded(line, at, end)) return;
-  const groups = token.split(/[ .-]/);
+  const groups = token.split(GROUP_SEPARATOR);
   // "350.00", "2.499": an amount with its decimals or thousands.
   if (
     groups.length === 2 &&
@@ -142,7 +153,7 @@ function numberCandidates(line: string, at: number, token: string, out: Found[])
     if (!sixInTwo || isGroupedCode(groups)) return;
   }
   // Only spaces join unrelated numbers ("482913 10"); hyphens and dots make one number.
-  if (/[.-]/.test(token)) return;
+  if (ONE_NUMBER_SEPARATOR.test(token)) return;
   let offset = at;
   for (const g of groups) {
     if (g.length >= 4 && g.length <= 8 && !ruledOut(line, offset, offset + g.length, g)) {

@@ -44,6 +44,14 @@ const OPENS_LINE = /^[\s"'“«(\[]*$/;
 const ENTER_BEFORE =
   /(?:enter|type|use|input|provide|ingresa|introduce|introduzca|digite|insira|saisissez|entrez|gib|geben sie|eingeben|inserisci|введите|введіть|vul|voer|wpisz|girin|nhập|masukkan|zadejte|zadaj|ange|skriv|indtast|syötä|أدخل)\s*(?:the code|code|the|this|kode|kod|mã|код)?\s*:?\s*$/i;
 
+/*
+ * Small patterns of the scoring, made once: a pattern written in a function is a new
+ * object at every call, and these run for every candidate.
+ */
+const CHECKOUT = /checkout/gi;
+const SENTENCE_BREAK = /[.!?。]\s/;
+const FULL_STOP_AT_END = /[.!。]$/;
+const YEAR = /^(?:19|20)\d\d$/;
 const ANY_DIGIT = /\d/;
 
 /**
@@ -135,7 +143,7 @@ function namedOtherwise(body: string, words: Word[], code: string): boolean {
  */
 function sellsNext(lines: Line[], i: number): boolean {
   const next = lines[i + 1];
-  return next !== undefined && sells(next.text.replace(/checkout/gi, ''));
+  return next !== undefined && sells(next.text.replace(CHECKOUT, ''));
 }
 
 /** A line with a code word or right below one; a line further below. */
@@ -218,7 +226,7 @@ function scoreOf(
   if (following !== undefined) {
     const afterText = body.slice(end, limit);
     const comesFirst = enter || OPENS_LINE.test(lead) || AFTER_CODE.test(afterText);
-    if (comesFirst && !/[.!?。]\s/.test(afterText.slice(0, 3))) {
+    if (comesFirst && !SENTENCE_BREAK.test(afterText.slice(0, 3))) {
       const between = body.slice(end, following.start);
       best = better(
         best,
@@ -229,7 +237,7 @@ function scoreOf(
   }
   // A code alone on its line: the line above may introduce it ("Your code:"), or a strong
   // word a line or two further up (a heading, then a line of instructions), or the subject.
-  const alone = line.text.trim().replace(/[.!。]$/, '') === line.text.slice(c.at, c.end);
+  const alone = line.text.trim().replace(FULL_STOP_AT_END, '') === line.text.slice(c.at, c.end);
   // One of a list of codes (backup codes) is none of them.
   if (alone && inList(lines, index)) return null;
   if (alone) {
@@ -251,7 +259,7 @@ function scoreOf(
         }
       }
       // A year or a number of its own further up is no code ("2025", "Step 2").
-      if (n === 0 && /^(?:19|20)\d\d$/.test(c.code)) break;
+      if (n === 0 && YEAR.test(c.code)) break;
     }
     if (subjectSupports) best = better(best, STRENGTH, '');
   }

@@ -29,9 +29,11 @@ export function htmlWindow(html: string): string {
 /** The openings of style sheets and scripts, in the two cases mail is written in. */
 const BLOCK_OPEN = /<(style|STYLE|script|SCRIPT)/;
 
+const HEAD_OPEN = /<head[\s>]/i;
+
 function afterHead(html: string): number {
   // A head opens near the start or not at all; without one nothing is searched for.
-  if (!/<head[\s>]/i.test(html.slice(0, 2_000))) return 0;
+  if (!HEAD_OPEN.test(html.slice(0, 2_000))) return 0;
   for (const close of ['</head>', '</HEAD>', '</Head>']) {
     const at = html.indexOf(close);
     if (at >= 0) return at + close.length;

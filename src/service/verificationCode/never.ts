@@ -70,7 +70,7 @@ function isRoundTime(g: string): boolean {
 }
 
 function isYear(g: string): boolean {
-  return /^(?:19|20)\d\d$/.test(g);
+  return YEAR.test(g);
 }
 
 /** "2024-05-12", "12.05.2024", "05 12 2024". */
@@ -145,15 +145,22 @@ function isMaskChar(c: number): boolean {
   return c === 88 || c === 120 || c === 42 || c === 0x2022 || c === 0xb7;
 }
 
+const YEAR = /^(?:19|20)\d\d$/;
+/** "…, CA ": a state's code before a postcode. */
+const STATE_BEFORE = /,\s*[A-Z]{2}\s*$/;
+const AFTER_COMMA = /(?:^|,)\s*$/;
+/** " Berlin": a town's name after a postcode. */
+const TOWN_AFTER = /^\s+[A-ZÀ-ÞА-Я][a-zß-ÿа-я]+/;
+
 /** A postcode in an address line: "…, CA 94107", "…Straße 5, 10115 Berlin", "Suite 4, 1010". */
 function isPostal(line: string, at: number, end: number): boolean {
   const before = line.slice(Math.max(0, at - 60), at);
   const after = line.slice(end, end + 30);
-  if (/,\s*[A-Z]{2}\s*$/.test(before)) return true;
+  if (STATE_BEFORE.test(before)) return true;
   if (
-    /(?:^|,)\s*$/.test(before) &&
-    /^\s+[A-ZÀ-ÞА-Я][a-zß-ÿа-я]+/.test(after) &&
-    /,/.test(before + after)
+    AFTER_COMMA.test(before) &&
+    TOWN_AFTER.test(after) &&
+    (before.includes(',') || after.includes(','))
   )
     return true;
   return ADDRESS_WORDS.test(before) || ADDRESS_WORDS.test(after);

@@ -3,12 +3,13 @@ import { allOf } from './words';
 import { wordSearch } from './patterns';
 
 const URL = /\b(?:https?:\/\/|www\.)[^\s<>"]+/gi;
+const MAY_HOLD_URL = /:\/\/|www\./i;
 const EMAIL_LOCAL = /[\w.+-]/;
 const EMAIL_DOMAIN = /[\w.-]/;
 
 /** URLs and e-mail addresses out: their digits are never a code. */
 export function maskLinks(text: string): string {
-  let out = /:\/\/|www\./i.test(text) ? text.replace(URL, ' ') : text;
+  let out = MAY_HOLD_URL.test(text) ? text.replace(URL, ' ') : text;
   for (let at = out.indexOf('@'); at >= 0; at = out.indexOf('@', at + 1)) {
     let start = at;
     while (start > 0 && EMAIL_LOCAL.test(out[start - 1] as string)) start--;

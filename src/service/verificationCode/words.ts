@@ -178,6 +178,8 @@ const CONFIRM_WORD = /confirmation|confirmación|confirmação|bestätigung|beve
 const SIGN_IN_WORD = /verif|otp|2fa|one-time|login|log-in|sign-in|验证|認証|인증|xác/;
 const PIN_WORD = /pin|пин/;
 
+const PIN_IT = /^ (?:it|this|your|a|the)\b/;
+
 /**
  * What the whole mail says it is about, where that changes what its code words name; each
  * worked out when a word first asks.
@@ -296,7 +298,7 @@ function isWordAt(lower: string, at: number, end: number, w: string): boolean {
 function negated(lower: string, w: Word, context: MailContext | undefined): boolean {
   const word = lower.slice(w.start, w.end);
   // "Pin it to your board" is not a PIN.
-  if (word === 'pin' && /^ (?:it|this|your|a|the)\b/.test(lower.slice(w.end, w.end + 6))) {
+  if (word === 'pin' && PIN_IT.test(lower.slice(w.end, w.end + 6))) {
     return true;
   }
   if (LOOK_ALIKE_BEFORE.test(lower.slice(Math.max(0, w.start - 24), w.start))) return true;
