@@ -7,6 +7,7 @@ import { DateTime } from '../../mail/DateTime';
 import type { MailMessage } from '../../mail/records';
 import { type CodeCase, DE_FOOTER, page, US_FOOTER } from './codeMail';
 import { worldCases } from './codeCorpusWorld';
+import { heldOutCodeCorpus } from './heldOutCorpus';
 import { sealedCodeCorpus } from './sealedCorpus';
 
 export type { CodeCase } from './codeMail';
@@ -1094,10 +1095,15 @@ const ruleCases: readonly CodeCase[] = [
 
 /**
  * Every labelled mail: the rules' set and the set in the styles of real services (the half
- * the finder was tuned on), then the sealed half, written apart from the finder.
+ * the finder was tuned on), then the two held-out sets, each written apart from the finder
+ * and measured once before it was added here.
  */
 export const tunedCorpus: readonly CodeCase[] = [...ruleCases, ...worldCases];
-export const codeCorpus: readonly CodeCase[] = [...tunedCorpus, ...sealedCodeCorpus];
+export const codeCorpus: readonly CodeCase[] = [
+  ...tunedCorpus,
+  ...sealedCodeCorpus,
+  ...heldOutCodeCorpus,
+];
 
 /** The case as a record, received at a fixed time. */
 export function corpusMessage(c: CodeCase, index = 0): MailMessage {

@@ -116,12 +116,21 @@ function numberCandidates(line: string, at: number, token: string, out: Found[])
     (groups[1] as string).length !== (groups[0] as string).length
   )
     return;
-  if (groups.length === 1 || isGroupedCode(groups)) {
+  // "2938 11": six digits in two uneven groups, one code unless a rule says the second
+  // group is a number of its own ("4829 15 minutes").
+  const sixInTwo =
+    groups.length === 2 &&
+    digits.length === 6 &&
+    !token.includes('-') &&
+    groups.every((g) => g.length >= 2 && g.length <= 4);
+  if (groups.length === 1 || isGroupedCode(groups) || sixInTwo) {
     if (digits.length < 4 || digits.length > 8) return;
     if (isDate(groups) || isTimeRange(groups)) return;
-    if (ruledOut(line, at, end, digits)) return;
-    out.push({ code: digits, at, end });
-    return;
+    if (!ruledOut(line, at, end, digits)) {
+      out.push({ code: digits, at, end });
+      return;
+    }
+    if (!sixInTwo || isGroupedCode(groups)) return;
   }
   // Only spaces join unrelated numbers ("482913 10"); hyphens and dots make one number.
   if (/[.-]/.test(token)) return;

@@ -100,7 +100,33 @@ export function decide(
   const best = scored[0] as Scored;
   const rival = scored.find((c) => c.code !== best.code);
   if (rival && rival.score > best.score - TIE) return null;
-  return best.code;
+  return namedOtherwise(body, words, best.code) ? null : best.code;
+}
+
+/** A code word that a look-alike's word comes before or after: "referral code", "código de descuento". */
+const LOOK_ALIKE_CODE = (() => {
+  const code = 'code|codes|código|codice|код|kode|kod|kód|koodi|mã|رمز|كود|کد|קוד';
+  const before = alternatives(allOf((l) => l.lookAlike));
+  const after = alternatives(allOf((l) => l.lookAlikeAfter));
+  const is = '(?:\\s+(?:is|es|est|ist|lautet|é|è|är|er|jest|je|to|là|adalah|ialah|ay))?';
+  return new RegExp(
+    `(?:(?:${before})[\\s-]*(?:${code})|(?:${code})[\\s-]*(?:${after}))${is}[\\s:]*$`,
+    'i',
+  );
+})();
+
+/**
+ * "When a friend signs up with your referral code JULIA10K …", then "Your code: JULIA10K":
+ * the mail says elsewhere what the code is, and it is not a verification code. (Unless a
+ * code word of its own stands there: "recovery code" is one, "recovery codes" are not.)
+ */
+function namedOtherwise(body: string, words: Word[], code: string): boolean {
+  for (let at = body.indexOf(code); at >= 0; at = body.indexOf(code, at + code.length)) {
+    const from = Math.max(0, at - 40);
+    const m = LOOK_ALIKE_CODE.exec(body.slice(from, at));
+    if (m && !words.some((w) => w.start >= from + m.index && w.end <= at)) return true;
+  }
+  return false;
 }
 
 /**

@@ -34,7 +34,7 @@ export function findVerificationCode(message: MailMessage): VerificationCode | n
 }
 
 /** "Re:", "Fwd:": the subject of a reply or a forward names an earlier mail's code. */
-const REPLY = /^\s*(?:re|fwd?|aw|wg|tr|rv|sv|vs|odp|ynt|回复|轉寄|転送)\s*[:：]/i;
+const REPLY = /^\s*(?:re|fwd?|aw|wg|tr|rv|sv|vs|vl|odp|ynt|回复|轉寄|転送)\s*[:：]/i;
 
 function scanMessage(message: MailMessage): VerificationCode | null {
   const reply = REPLY.test(message.subject);

@@ -8,17 +8,20 @@ import { allOf } from './words';
 const MONTHS =
   /(?:jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec|ene|abr|ago|dic|janv|févr|fév|avr|mai|juin|juil|août|déc|mär|märz|okt|dez|gen|mag|giu|lug|set|ott|янв|фев|мар|апр|мая|июн|июл|авг|сен|окт|ноя|дек)[a-zà-ÿа-я]*\.?/;
 const DATE_NEAR = new RegExp(
-  `(?:©|\\(c\\)|copyright|${MONTHS.source}\\s*\\d{0,2},?\\s*$|\\b(?:year|since|in|of|from|until|año|ano|jahr|anno|année|год)\\s*$)`,
+  `(?:©|\\(c\\)|copyright|${MONTHS.source}\\s*\\d{0,2},?\\s*$|\\b\\d{1,2}\\.\\s?\\d{1,2}\\.\\s?$|\\b(?:year|since|in|of|from|until|año|ano|jahr|anno|année|год)\\s*$)`,
   'i',
 );
-const DATE_AFTER = new RegExp(`^\\s*(?:年|г\\.|год|${MONTHS.source})`, 'i');
+const DATE_AFTER = new RegExp(
+  `^(?:\\s*(?:年|г\\.|год|${MONTHS.source})|\\.\\s?\\d{1,2}\\.\\s?\\d{1,2}\\b)`,
+  'i',
+);
 
 const TIME_AFTER =
   /^\s*(?:a\.?m\.?|p\.?m\.?|h\b|hrs?\b|uhr|o'clock|heures?|horas?|ore\b|ч\b|時|时|点)/i;
 const TIME_BEFORE = /(?:\bat|\bum|\bà|\bàs|\ba las|\balle|\bв|\bfrom|\buntil|\bto|\bbis)\s*$/i;
 
 const CURRENCY_BEFORE =
-  /(?:[$€£¥₹₽₩₺₴¢₫฿]|r\$|us\$|s\/|\b(?:usd|eur|gbp|brl|mxn|rub|jpy|cny|rmb|chf|cad|aud|inr|rs\.?|rp\.?|idr|pln|czk|sek|nok|dkk|try|tl|krw|vnd|thb|aed|sar|uah|huf|ron|price|total|amount|subtotal|precio|preço|prix|preis|prezzo|kwota|tutar|цена|сумма|сума)\b:?)\s*$/i;
+  /(?:[$€£¥₹₽₩₺₴¢₫฿₱]|r\$|us\$|s\/|\b(?:usd|eur|gbp|brl|mxn|rub|jpy|cny|rmb|chf|cad|aud|inr|rs\.?|rp\.?|rm|php|idr|pln|czk|sek|nok|dkk|try|tl|krw|vnd|thb|aed|sar|uah|huf|ron|price|total|amount|subtotal|precio|preço|prix|preis|prezzo|kwota|tutar|цена|сумма|сума)\b:?)\s*$/i;
 const CURRENCY_AFTER =
   /^\s*(?:[$€£¥₹₽₩₺₴¢%₫฿]|\b(?:usd|eur|gbp|brl|mxn|rub|jpy|cny|chf|inr|pln|czk|sek|nok|dkk|huf|ron|uah|try|tl|vnd|thb|idr|sar|aed|dollars?|euros?|pounds?|reais|real|pesos?|yen|yuan|kr|kč|zł|ft|lei|lira|руб|рубл[а-я]*|грн|đ)(?![a-zа-я])|元|円|块|원|บาท|ريال|درهم|جنيه|đ)/i;
 
@@ -27,7 +30,7 @@ const UNIT_AFTER =
 
 /** A phone word right before the number ("Call us at", "Tel.:", "hotline"), or "ending in". */
 const PHONE_WORDS =
-  /(?:(?:phone|tel|telephone|call|fax|mobile|cell|whatsapp|hotline|helpline|sms|text|teléfono|telefono|telefone|téléphone|llame|llámanos|ligue|appelez|anrufen|rufen|chiama|телефон|звоните|电话|電話)(?:\s+(?:us|our|number|line|no\.?|nr\.?))*(?:\s+(?:at|on|to))?|ending in|ending|ends in|ends with|ending with|last (?:4|four) digits(?: of)?|terminado en|terminada en|termina en|terminando em|se terminant par|endet auf|che termina|kończąc[a-z]* się na|eindigend op|biten|mit der endnummer|endnummer|endziffern|terminación|terminación en|ile biten|terminat în|terminat in|care se termină în|končící na|končící|оканчивающ[а-я]* на|заканчивающ[а-я]* на|що закінчується на|закінчується на|που λήγει σε|végződő|berakhiran|có số cuối|som slutar på|der ender på|som ender på|päättyvä)[\s:.#]*$/i;
+  /(?:(?:phone|tel|telephone|call|fax|mobile|cell|whatsapp|hotline|helpline|sms|text|teléfono|telefono|telefone|téléphone|llame|llámanos|ligue|appelez|anrufen|rufen|chiama|телефон|звоните|电话|電話)(?:\s+(?:us|our|number|line|no\.?|nr\.?))*(?:\s+(?:at|on|to))?|ending in|ending|ends in|ends with|ending with|last (?:4|four) digits(?: of)?|terminado en|terminada en|termina en|terminando em|se terminant par|endet auf|che termina|kończąc[a-z]* się na|eindigend op|biten|mit der endnummer|endnummer|endziffern|terminación|terminación en|ile biten|terminat în|terminat in|care se termină în|končící na|končící|оканчивающ[а-я]* на|заканчивающ[а-я]* на|що закінчується на|закінчується на|που λήγει σε|végződő|berakhiran|có số cuối|som slutar på|der ender på|som ender på|päättyvä|päättyy|nagtatapos sa|berakhir dengan|yang berakhir|המסתיים ב-?|שמסתיים ב-?)[\s:.#]*$/i;
 
 /** A line that sells: coupons and discounts are not verification codes. */
 const PROMO_SEARCH = wordSearch(allOf((l) => l.promo));
@@ -105,6 +108,7 @@ export function ruledOut(line: string, at: number, end: number, code: string): b
   // A shop's number in its name: "at NORTHWIND MARKET 0042 on 14/03".
   if (MERCHANT_BEFORE.test(before)) return true;
   if (/^\s*#/.test(after)) return true; // keyed in on a phone: "PIN: 4821 993#"
+  if (/^[*•·]{2}/.test(after)) return true; // the visible start of a masked account: "5621****8803"
   if (isNumber && code.length === 4) {
     if (isYear(code) && (DATE_NEAR.test(before) || DATE_AFTER.test(after))) return true;
     const hh = Number(code.slice(0, 2));

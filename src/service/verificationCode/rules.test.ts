@@ -35,10 +35,13 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
       ['Your verification code is 482913', '482913'],
       ['Your authentication token: 482913', '482913'],
       ['Enter 4829 to verify your email', '4829'],
+      ['Your account recovery code: 7QK4M2', '7QK4M2'],
+      ['Complete your onboarding. Your confirmation code is 482913', '482913'],
     ],
     never: [
       'Use promo code 482913 at checkout',
       'Your booking reference: HX4KQ9 for flight LX 318',
+      'Your recovery codes:\n7QK4-M2XP\n9F3K-2M4X',
     ],
   },
   es: {
@@ -70,7 +73,10 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
     never: ['Ваш промо код: 482913'],
   },
   uk: {
-    codes: [['Ваш код підтвердження: 482913', '482913']],
+    codes: [
+      ['Ваш код підтвердження: 482913', '482913'],
+      ['Одноразовий пароль для входу: 48 29 13', '482913'],
+    ],
     never: ['Номер замовлення 482913'],
   },
   zh: {
@@ -86,8 +92,16 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
     never: ['할인 코드: 482913'],
   },
   nl: {
-    codes: [['Je verificatiecode is 482913', '482913']],
-    never: ['Je kortingscode: 482913', 'Postcode 4829'],
+    codes: [
+      ['Je verificatiecode is 482913', '482913'],
+      // "overboeking" (a transfer) and "voor" speak of no booking and no flight
+      ['Voor je overboeking van € 120,00 naar Jansen:\nBevestigingscode: 482913', '482913'],
+    ],
+    never: [
+      'Je kortingscode: 482913',
+      'Postcode 4829',
+      'Je boeking voor vlucht KL 1234. Bevestigingscode: HX4KQ9',
+    ],
   },
   pl: {
     codes: [['Twój kod weryfikacyjny to 482913', '482913']],
@@ -110,12 +124,15 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
     never: ['Mã giảm giá: 482913', 'Mã đơn hàng: 482913'],
   },
   id: {
-    codes: [['Kode verifikasi Anda adalah 482913', '482913']],
+    codes: [
+      ['Kode verifikasi Anda adalah 482913', '482913'],
+      ['Kode OTP untuk pembayaran ke rekening 8812****40 adalah 482913', '482913'],
+    ],
     never: ['Kode promo: 482913'],
   },
   cs: {
     codes: [['Váš ověřovací kód je 482913', '482913']],
-    never: ['Váš slevový kód: 482913'],
+    never: ['Váš slevový kód: 482913', 'PIN ke kartě byl změněn dne 14. 3. 2026.'],
   },
   sv: {
     codes: [['Din verifieringskod är 482913', '482913']],
@@ -126,7 +143,11 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
     never: ['Din rabatkode: 482913'],
   },
   fi: {
-    codes: [['Vahvistuskoodisi on 482913', '482913']],
+    codes: [
+      ['Vahvistuskoodisi on 482913', '482913'],
+      ['Kertakäyttöinen tunnuslukusi: 4829 13', '482913'],
+      ['Tunnusluku maksulle kortilla, jonka numero päättyy 4821, on 603917.', '603917'],
+    ],
     never: ['Alennuskoodi: 482913'],
   },
   th: {
@@ -134,7 +155,11 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
     never: ['รหัสไปรษณีย์ 10110'],
   },
   he: {
-    codes: [['קוד האימות שלך הוא: 482913', '482913']],
+    codes: [
+      ['קוד האימות שלך הוא: 482913', '482913'],
+      ['להשלמת הפעולה יש להזין את הסיסמה החד-פעמית:\n48 29 13', '482913'],
+      ['בכרטיס המסתיים ב-4821, הסיסמה החד-פעמית: 603917', '603917'],
+    ],
     never: ['קוד קופון: 482913'],
   },
   el: {
@@ -146,8 +171,33 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
     never: ['Codul de reducere: 482913'],
   },
   hu: {
-    codes: [['Az ellenőrző kódod: 482913', '482913']],
+    codes: [
+      ['Az ellenőrző kódod: 482913', '482913'],
+      ['Az egyszer használatos jelszó: 48 29 13', '482913'],
+    ],
     never: ['Kuponkód kedvezmény: 482913'],
+  },
+  ms: {
+    codes: [
+      ['Kod TAC anda ialah 482913', '482913'],
+      ['Kod pengesahan untuk bayaran RM 250.00 ke akaun 7731****20 ialah 482913.', '482913'],
+      ['Kod TAC untuk kad yang berakhir dengan 4821 ialah 603917', '603917'],
+    ],
+    never: ['Kod promo: 482913', 'Nombor pesanan 482913'],
+  },
+  fil: {
+    codes: [
+      ['Ang iyong kodigo sa pag-verify ay 482913', '482913'],
+      ['Ang iyong One-Time PIN para sa card na nagtatapos sa 4821 ay 603917.', '603917'],
+    ],
+    never: ['Gamitin ang kodigo ng diskwento 482913'],
+  },
+  fa: {
+    codes: [
+      ['کد تأیید شما: ۴۸۲۹۱۳', '482913'],
+      ['رمز یک\u200cبار مصرف: 482913', '482913'],
+    ],
+    never: ['کد تخفیف شما: 482913', 'کد پستی 4829'],
   },
 };
 
@@ -173,7 +223,11 @@ const NEVER: Record<string, string[]> = {
     'Your code expired on 14.05.2025.',
     'OTP sent on 12-03. Verify within a day.',
   ],
-  'a year': ['Verification policy updated in March 2025.'],
+  'a year': [
+    'Verification policy updated in March 2025.',
+    'Ihre PIN wurde am 14. 03. 2026 geändert.',
+    'A PIN-kódot 2026. 03. 14-én módosították.',
+  ],
   'a time': [
     'Please confirm your attendance at 1430 hrs.',
     'Confirm your delivery slot: 1000-1200.',
@@ -196,6 +250,7 @@ const NEVER: Record<string, string[]> = {
     'The PIN of your card ending 4821 was changed.',
     'The PIN for card XX4821 was reset.',
     'Your OTP request for card *4821 was blocked.',
+    'Your OTP was sent for the transfer to account 4821****17.',
   ],
   'a number of something': [
     'Confirmation of your order 482913',
@@ -217,6 +272,10 @@ const NEVER: Record<string, string[]> = {
     'Here is your code:\n\nWELCOME15\n\nUse it at checkout for 15% off.',
     'Your gift card code: 7KQ2-M4XP',
     'Share your referral code R4ND72 with friends.',
+  ],
+  'a code the mail names a look-alike elsewhere': [
+    'Invite a friend with your referral code MAYA7K2 and both get $10.\n\nYour code: MAYA7K2',
+    'Tu código de descuento es 7KQ2M4.\nTu código: 7KQ2M4',
   ],
   'a trip’s reference': [
     'Thanks for booking your flight. Confirmation code: HX4KQ9',
@@ -257,6 +316,12 @@ describe('never a code', () => {
     const transferred =
       'Salut !\n\n-------- Message transféré --------\nDe : Pixelune\n\nVotre code de vérification est 904418.';
     expect(codeOf('TR: Votre code de vérification', transferred)).toBeNull();
+    const forwarded =
+      'Глянь, це ти?\n\n---------- Переслане повідомлення ---------\nВід: Сервіс <a@b.example>\n\nВаш код підтвердження: 482913';
+    expect(codeOf('Fwd: Код', forwarded)).toBeNull();
+    // A heading framed by dashes is a forward's in any language.
+    const framed = 'FYI\n\n---------- Välitetty viesti ----------\nVahvistuskoodi: 482913';
+    expect(codeOf('VL: Koodi', framed)).toBeNull();
   });
 });
 
@@ -308,10 +373,15 @@ describe('shapes of a code', () => {
   test.each([
     ['a group of letters beside a mixed one', 'Your sign-in code is WQF-8K2', 'WQF8K2'],
     ['five letters and digits', 'Your verification code: K7Q2M', 'K7Q2M'],
+    ['six digits as four and two', 'Type this code to confirm: 4829 13', '482913'],
+    ['six digits as two and four', 'Your code: 48 2913', '482913'],
+    ['four digits before a number of minutes', 'Your code 4829 15 minutes valid', '4829'],
+    ['five digits and one are not six', 'Your code: 48291 3', '48291'],
     ['a prefix the site fills in', 'G-482913 is your Google verification code.', '482913'],
     ['Arabic-Indic digits', 'رمز التحقق: ٤٨٢٩١٣', '482913'],
     ['Devanagari digits', 'सत्यापन कोड: ६०२९१७', '602917'],
     ['Thai digits', 'รหัสยืนยัน ๕๘๒๐๓๑', '582031'],
+    ['Persian digits', 'کد ورود: ۷۰۹۳۴۱', '709341'],
     ['full-width digits', '認証コード：４８２９１３', '482913'],
   ])('%s', (_, text, code) => {
     expect(codeOf('Hello', text)).toBe(code);

@@ -41,9 +41,12 @@ export function cutFooter(text: string): string {
   );
 }
 
-/** Where a reply or a forward quotes an earlier mail: its codes are that mail's. */
+/**
+ * Where a reply or a forward quotes an earlier mail: its codes are that mail's. (A heading
+ * framed by dashes, "---------- … ----------", is a forward's in any language.)
+ */
 const QUOTE_START =
-  /^(?:>|-{2,} ?(?:original message|forwarded message|mensaje original|message d'origine|ursprüngliche nachricht|weitergeleitete nachricht|messaggio originale|mensagem original|исходное сообщение|пересылаемое сообщение|пересланное сообщение|message transféré|mensaje reenviado|mensagem encaminhada|messaggio inoltrato|doorgestuurd bericht|przekazana wiadomość|iletilen mesaj|转发的邮件|転送メッセージ)|(?:on|am|le|el|em|il) .{4,80}(?:wrote|schrieb|a écrit|escribió|escreveu|ha scritto):$|from: .+@)/im;
+  /^(?:>|-{2,} ?(?:original message|forwarded message|mensaje original|message d'origine|ursprüngliche nachricht|weitergeleitete nachricht|messaggio originale|mensagem original|исходное сообщение|пересылаемое сообщение|пересланное сообщение|message transféré|mensaje reenviado|mensagem encaminhada|messaggio inoltrato|doorgestuurd bericht|przekazana wiadomość|iletilen mesaj|转发的邮件|転送メッセージ|переслане повідомлення|пересланий лист|оригінальне повідомлення|přeposlaná zpráva|původní zpráva|vidarebefordrat meddelande|välitetty viesti|továbbított üzenet)|-{4,} ?[^\s-][^\n]{2,40}?-{4,}$|(?:on|am|le|el|em|il) .{4,80}(?:wrote|schrieb|a écrit|escribió|escreveu|ha scritto):$|from: .+@)/im;
 
 export function cutQuote(text: string): string {
   const m = QUOTE_START.exec(text);

@@ -26,7 +26,18 @@ export const de: CodeLanguage = {
   ids: ['bestellung', 'rechnung', 'sendung', 'auftrag', 'kundennummer', 'buchung'],
   promo: ['rabatt', 'gutschein'],
   unsubscribe: ['abbestellen', 'abmelden'],
-  travel: ['flug', 'buchung', 'reiseplan', 'abflug', 'passagier', 'boarding'],
+  // (" buchung": an "Abbuchung" is a bank's; "Onboarding" is no flight's)
+  travel: [
+    'flug',
+    ' buchung',
+    'buchungsnummer',
+    'reiseplan',
+    'abflug',
+    'passagier',
+    'boarding pass',
+    'boarding-pass',
+    'bordkarte',
+  ],
   meeting: ['besprechung', 'meeting-id', 'konferenz'],
   gift: ['geschenkkarte', 'gutscheinkarte'],
 };

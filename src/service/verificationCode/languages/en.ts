@@ -31,6 +31,8 @@ export const en: CodeLanguage = {
     'verification token',
     'security token',
     'sms code',
+    // one code to get back in (a list of recovery codes is none: see the list rule)
+    'recovery code',
   ],
   plain: ['code', 'codes', 'pin', 'verify', 'verification', 'confirm', 'confirmation', 'token'],
   after: ['is your', 'is the', 'this is your', 'that is your'],
@@ -44,6 +46,7 @@ export const en: CodeLanguage = {
     'gift',
     'gift card',
     'referral',
+    'friend',
     'invite',
     'invitation',
     'zip',
@@ -162,7 +165,10 @@ export const en: CodeLanguage = {
   travel: [
     'flight',
     'airline',
-    'boarding',
+    // (not "onboarding")
+    'boarding pass',
+    'boarding time',
+    'boarding gate',
     'departure',
     'itinerary',
     'check-in',

@@ -7,7 +7,9 @@ import { de } from './de';
 import { el } from './el';
 import { en } from './en';
 import { es } from './es';
+import { fa } from './fa';
 import { fi } from './fi';
+import { fil } from './fil';
 import { fr } from './fr';
 import { he } from './he';
 import { hi } from './hi';
@@ -16,6 +18,7 @@ import { id } from './id';
 import { it } from './it';
 import { ja } from './ja';
 import { ko } from './ko';
+import { ms } from './ms';
 import { nl } from './nl';
 import { pl } from './pl';
 import { pt } from './pt';
@@ -56,4 +59,7 @@ export const LANGUAGES: Readonly<Record<string, CodeLanguage>> = {
   el,
   ro,
   hu,
+  ms,
+  fil,
+  fa,
 };

@@ -22,13 +22,15 @@ export const nl: CodeLanguage = {
     'bestelnummer',
     'factuur',
     'zending',
-    'boeking',
+    // (" boeking": an "overboeking" is a bank transfer)
+    ' boeking',
+    'boekingsnummer',
     'reservering',
     'ordernummer',
   ],
   promo: ['korting', 'kortingscode'],
   unsubscribe: ['afmelden', 'uitschrijven'],
-  travel: ['vlucht', 'boeking', 'vertrek', 'passagier'],
+  travel: ['vlucht', ' boeking', 'boekingsnummer', 'vertrek', 'passagier'],
   meeting: ['vergadering'],
   gift: ['cadeaukaart', 'cadeaubon'],
 };

@@ -17,7 +17,8 @@ export const pt: CodeLanguage = {
   promo: ['desconto', 'cupom'],
   unsubscribe: ['cancelar inscrição', 'cancelar a inscrição', 'cancelar subscrição', 'descadastr'],
   stub: ['navegador'],
-  travel: ['voo', 'embarque', 'itinerário', 'passageiro'],
+  // ("voo ": Dutch mail is full of "voor")
+  travel: ['voo ', 'seu voo', 'embarque', 'itinerário', 'passageiro'],
   meeting: ['reunião'],
   gift: ['vale-presente', 'cartão-presente', 'cartão presente'],
 };
