@@ -32,6 +32,8 @@ const IDLE_PROBES = 300;
 const FETCHERS = 4;
 const FETCHES_PER_FETCHER = 150;
 const MAX_ANSWER_BYTES = 5 * 1024 * 1024;
+/** Unmeasured passes of the load before the measured one. */
+const WARM_PASSES = 4;
 
 function fmt(n: number, digits = 0): string {
   return n.toFixed(digits);
@@ -236,10 +238,15 @@ async function measureInboxLarge(): Promise<string> {
       fetching = false;
       await arriving;
     };
-    // The same load once unmeasured: a service that has been serving is past the collections
+    // The same load unmeasured first: a service that has been serving is past the collections
     // of its start-up garbage (a scavenge and a full collection of 3-4 ms each, some 1.5 s
-    // after the start), which the first second of load would otherwise meet.
-    await fetchUnderMail(false);
+    // after the start), which the first second of load would otherwise meet, and past the
+    // compiling of its request path. V8 optimises a function after some thousands of calls: after
+    // one pass (about a thousand requests since the start) the request path was still being
+    // compiled during the measure (some 35 functions, with ~100 ms of the compiler threads' time
+    // in a measure of ~0.23 s) and every request cost the main thread 0.17-0.24 ms, where after
+    // four passes it costs 0.11-0.15 ms, with little compiling left.
+    for (let pass = 0; pass < WARM_PASSES; pass++) await fetchUnderMail(false);
     const idle = await probe.count(IDLE_PROBES);
     const idleMedian = median(idle);
 

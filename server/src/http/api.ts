@@ -30,11 +30,19 @@ export function addressParam(request: FastifyRequest): string | null {
   return typeof value === 'string' && value !== '' ? value.toLowerCase() : null;
 }
 
+/*
+ * Every API answer is a buffer or a string, which the bounded compressor (compress.ts) already
+ * compresses when it should: @fastify/compress's own per-route hooks (one onRequest, one onSend)
+ * would only run on every request to find it has nothing to do, or compress once more, without
+ * a bound, an answer whose bounded compression failed.
+ */
+const PLAIN = { compress: false } as const;
+
 export const apiPlugin = fp<ApiOptions>(
   async (app, options) => {
     const { mailbox } = options;
 
-    app.get('/healthz', async (_request, reply) => {
+    app.get('/healthz', PLAIN, async (_request, reply) => {
       let report: HealthReport = { database: true, smtp: true, writes: true };
       try {
         if (options.checkHealth) report = await options.checkHealth();
@@ -50,17 +58,19 @@ export const apiPlugin = fp<ApiOptions>(
     });
 
     const domainsJson = JSON.stringify({ domains: options.domains });
-    app.get('/api/domains', async (_request, reply) => reply.type(JSON_TYPE).send(domainsJson));
+    app.get('/api/domains', PLAIN, async (_request, reply) =>
+      reply.type(JSON_TYPE).send(domainsJson),
+    );
 
     const inbox = async (request: FastifyRequest, reply: FastifyReply) => {
       const address = addressParam(request);
       if (address === null) return sendError(reply, 400, 'The address parameter is required.');
       return reply.type(JSON_TYPE).send(await mailbox.inboxJson(address));
     };
-    app.get('/api/emails', inbox);
-    app.post('/api/emails/refresh', inbox);
+    app.get('/api/emails', PLAIN, inbox);
+    app.post('/api/emails/refresh', PLAIN, inbox);
 
-    app.get<{ Params: { id: string } }>('/api/emails/:id', async (request, reply) => {
+    app.get<{ Params: { id: string } }>('/api/emails/:id', PLAIN, async (request, reply) => {
       const message = await mailbox.messageJson(request.params.id);
       if (!message) return sendError(reply, 404, 'Email not found');
       return reply.type(JSON_TYPE).send(message);
@@ -70,6 +80,7 @@ export const apiPlugin = fp<ApiOptions>(
     // sent with "%2F" arrives whole, "/" included. It is only ever compared with stored names.
     app.get<{ Params: { id: string; filename: string } }>(
       '/api/emails/:id/attachments/:filename',
+      PLAIN,
       async (request, reply) => {
         const attachment = await mailbox.attachment(request.params.id, request.params.filename);
         if (!attachment) {

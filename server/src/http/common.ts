@@ -154,15 +154,18 @@ export const commonPlugin = fp<CommonOptions>(
       return sendError(reply, status, message);
     });
 
-    // A preflight from an origin that may not call the API is refused outright.
-    app.addHook('onRequest', async (request) => {
+    // A preflight from an origin that may not call the API is refused outright. Callback style
+    // too: an async hook costs every request a promise and a turn of the microtask queue.
+    app.addHook('onRequest', (request, _reply, done) => {
       const isPreflight =
         request.method === 'OPTIONS' &&
         request.headers.origin !== undefined &&
         request.headers['access-control-request-method'] !== undefined;
       if (isPreflight && allowedOrigin(request.headers.origin) === null) {
-        throw Object.assign(new Error('origin not allowed'), { statusCode: 403 });
+        done(Object.assign(new Error('origin not allowed'), { statusCode: 403 }));
+        return;
       }
+      done();
     });
     // Fixed options with the origin as a function: the plugin takes them apart once, where a
     // per-request delegator has them rebuilt for every request (a tenth of a busy service's

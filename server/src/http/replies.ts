@@ -58,6 +58,10 @@ export function commonHeaders(isApi: boolean): Readonly<Record<string, string>> 
 /** Adds a field to the answer's Vary header, keeping those already named. */
 export function addVary(reply: FastifyReply, field: string): void {
   const current = reply.getHeader('Vary');
+  if (current === undefined || current === '') {
+    reply.header('Vary', field);
+    return;
+  }
   const fields = (Array.isArray(current) ? current.join(',') : String(current ?? ''))
     .split(',')
     .map((f) => f.trim())
