@@ -14,7 +14,6 @@ export type Found = { code: string; at: number; end: number };
 const NUMBER_RUN = /[+#№]?\(?(?:\d{4,}|\d+(?=[ .\-/:,)]\(?\d))(?:[ .\-/:,)]\(?\d+)*/g;
 /** Capitals and digits, 5–8 of them, in up to three groups. */
 const ALNUM_RUN = /[A-Z0-9]{2,8}(?:[ .-][A-Z0-9]{2,8}){0,2}/g;
-const LETTER_AND_DIGIT = /^(?=.*\d)(?=.*[A-Z])/;
 const MIXED_GROUP = /[A-Z][A-Z0-9]*\d|\d[A-Z0-9]*[A-Z]/;
 
 /*
@@ -22,7 +21,6 @@ const MIXED_GROUP = /[A-Z][A-Z0-9]*\d|\d[A-Z0-9]*[A-Z]/;
  * new object at every call, and these run for every candidate.
  */
 const DIGIT = /\d/;
-const DIGITS = /\d/g;
 const NON_DIGITS = /\D/g;
 const GROUP_SEPARATOR = /[ .-]/;
 const PHONE_SEPARATOR = /[ \-.()]/;
@@ -48,7 +46,7 @@ function alnumCandidates(line: string, out: Found[]): void {
   ALNUM_RUN.lastIndex = 0;
   for (let m = ALNUM_RUN.exec(line); m; m = ALNUM_RUN.exec(line)) {
     if (m[0].length < 5) continue; // none of it is long enough
-    const groups = m[0].split(GROUP_SEPARATOR);
+    const groups = hasGroupSeparator(m[0]) ? m[0].split(GROUP_SEPARATOR) : [m[0]];
     if (alnumCandidate(line, m.index, m[0], groups, out) || groups.length === 1) continue;
     // "SMS 4X92KQ": a run that is no code may hold one in one of its groups.
     let offset = m.index;
@@ -72,10 +70,17 @@ function alnumCandidate(
 ): boolean {
   if (token.length < 5) return false;
   const code = groups.join('');
-  if (isDigits(code) || code.length < 5 || code.length > 8) return false;
-  if ((code.match(DIGITS)?.length ?? 0) < 2) return false;
-  if (!groups.some((g) => LETTER_AND_DIGIT.test(g))) return false;
-  if (!groups.every((g) => /\d/.test(g) || g.length >= 3)) return false;
+  if (code.length < 5 || code.length > 8) return false;
+  // (By the digits of each group: a group holds only capitals and digits.)
+  let digits = 0;
+  let mixed = false;
+  for (const g of groups) {
+    const n = digitsIn(g);
+    if (n === 0 && g.length < 3) return false;
+    if (n > 0 && n < g.length) mixed = true;
+    digits += n;
+  }
+  if (digits < 2 || digits === code.length || !mixed) return false;
   if (!bounded(line, at, at + token.length)) return false;
   if (ruledOut(line, at, at + token.length, code)) return true;
   out.push({ code, at, end: at + token.length });
@@ -168,6 +173,24 @@ function hasDateSeparator(token: string): boolean {
   for (let k = 0; k < token.length; k++) {
     const c = token.charCodeAt(k);
     if (c === 47 || c === 58 || c === 44) return true;
+  }
+  return false;
+}
+
+function digitsIn(token: string): number {
+  let n = 0;
+  for (let k = 0; k < token.length; k++) {
+    const c = token.charCodeAt(k);
+    if (c >= 48 && c <= 57) n++;
+  }
+  return n;
+}
+
+/** " ", "." or "-": what splits a run into groups. */
+function hasGroupSeparator(token: string): boolean {
+  for (let k = 0; k < token.length; k++) {
+    const c = token.charCodeAt(k);
+    if (c === 32 || c === 46 || c === 45) return true;
   }
   return false;
 }
