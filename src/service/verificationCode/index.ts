@@ -33,8 +33,8 @@ export function findVerificationCode(message: MailMessage): VerificationCode | n
   return result;
 }
 
-/** "Re:", "Fwd:": the subject of a reply or a forward names an earlier mail's code. */
-const REPLY = /^\s*(?:re|fwd?|aw|wg|tr|rv|sv|vs|vl|odp|ynt|回复|轉寄|転送)\s*[:：]/i;
+/** "Re:", "Fwd:" (Italian "R:", "I:"): the subject of a reply or a forward names an earlier mail's code. */
+const REPLY = /^\s*(?:re|fwd?|aw|wg|tr|rv|sv|vs|vl|i|r|odp|ynt|回复|轉寄|転送)\s*[:：]/i;
 
 function scanMessage(message: MailMessage): VerificationCode | null {
   const reply = REPLY.test(message.subject);
@@ -104,5 +104,5 @@ function isStub(text: string): boolean {
 
 /** At least 20 letters: a text of its own. (Counted without collecting them.) */
 const TWENTY_LETTERS =
-  /(?:[^A-Za-zÀ-ɏЀ-ӿ\u0600-\u06ff\u0900-\u097f\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af]*[A-Za-zÀ-ɏЀ-ӿ\u0600-\u06ff\u0900-\u097f\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af]){20}/;
+  /(?:[^A-Za-zÀ-ɏЀ-ӿ\u0600-\u06ff\u0900-\u09ff\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af]*[A-Za-zÀ-ɏЀ-ӿ\u0600-\u06ff\u0900-\u09ff\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af]){20}/;
 const STUB_WORDS = new RegExp(alternatives(allOf((l) => l.stub)), 'i');

@@ -45,15 +45,22 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
     ],
   },
   es: {
-    codes: [['Tu código de verificación es 482913', '482913']],
+    codes: [
+      ['Tu código de verificación es 482913', '482913'],
+      // A shop's name that starts like an address word ("Via…") is no street.
+      ['Tu código de acceso a Viandas: 7741', '7741'],
+    ],
     never: ['Tu código de descuento: 482913'],
   },
   pt: {
     codes: [['Seu código de verificação é 482913', '482913']],
-    never: ['Seu cupom de desconto: 482913'],
+    never: ['Seu cupom de desconto: 482913', 'Código do vale: GIFT-8841-2290'],
   },
   fr: {
-    codes: [['Votre code de connexion : 482913', '482913']],
+    codes: [
+      ['Votre code de connexion : 482913', '482913'],
+      ['Voici votre mot de passe à usage unique :\n71820', '71820'],
+    ],
     never: ['Votre code de réduction : 482913'],
   },
   de: {
@@ -148,7 +155,7 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
       ['Kertakäyttöinen tunnuslukusi: 4829 13', '482913'],
       ['Tunnusluku maksulle kortilla, jonka numero päättyy 4821, on 603917.', '603917'],
     ],
-    never: ['Alennuskoodi: 482913'],
+    never: ['Alennuskoodi: 482913', 'ALE -30 % kaikesta! Alennuskoodi KEVAT30'],
   },
   th: {
     codes: [['รหัสยืนยันของคุณคือ ๔๘๒๙๑๓', '482913']],
@@ -167,13 +174,21 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
     never: ['Κωδικός έκπτωσης: 482913'],
   },
   ro: {
-    codes: [['Codul de verificare este 482913', '482913']],
+    codes: [
+      ['Codul de verificare este 482913', '482913'],
+      ['Plată 120,00 RON cu cardul ***4821. Parola unică: 48291375.', '48291375'],
+    ],
     never: ['Codul de reducere: 482913'],
   },
   hu: {
     codes: [
       ['Az ellenőrző kódod: 482913', '482913'],
       ['Az egyszer használatos jelszó: 48 29 13', '482913'],
+      [
+        'Vásárlás: 9 990 HUF, kártya ****4821. Az Ön egyszer használatos jelszava: 603917.',
+        '603917',
+      ],
+      ['A jóváhagyó kód: 482913', '482913'],
     ],
     never: ['Kuponkód kedvezmény: 482913'],
   },
@@ -182,15 +197,39 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
       ['Kod TAC anda ialah 482913', '482913'],
       ['Kod pengesahan untuk bayaran RM 250.00 ke akaun 7731****20 ialah 482913.', '482913'],
       ['Kod TAC untuk kad yang berakhir dengan 4821 ialah 603917', '603917'],
+      ['Pemindahan RM250.00 ke akaun ****4821. TAC anda: 603917.', '603917'],
     ],
-    never: ['Kod promo: 482913', 'Nombor pesanan 482913'],
+    never: ['Kod promo: 482913', 'Nombor pesanan 482913', 'Hubungi kami: contact 4821'],
   },
   fil: {
     codes: [
       ['Ang iyong kodigo sa pag-verify ay 482913', '482913'],
       ['Ang iyong One-Time PIN para sa card na nagtatapos sa 4821 ay 603917.', '603917'],
+      // ("Palengke" holds the Finnish sale word "ale": a word of a line that sells is whole.)
+      ['Ang iyong verification code para sa Palengke App ay 481 093.', '481093'],
     ],
     never: ['Gamitin ang kodigo ng diskwento 482913'],
+  },
+  ca: {
+    codes: [
+      ['El teu codi de verificació per a Botiga és 482 913.', '482913'],
+      ["Codi d'un sol ús: 603917", '603917'],
+    ],
+    never: ['Codi de descompte: 482913', 'Número de comanda 482913'],
+  },
+  bn: {
+    codes: [
+      ['আপনার যাচাইকরণ কোড: ৪৮২৯১৩। কোডটি ৫ মিনিটের জন্য বৈধ।', '482913'],
+      ['আপনার কার্ড ****4821 দিয়ে ৳2,500 পেমেন্টের জন্য ওটিপি 603 917।', '603917'],
+    ],
+    never: ['আপনার কুপন কোড: 482913', 'অর্ডার 482913 পাঠানো হয়েছে'],
+  },
+  sw: {
+    codes: [
+      ['Nambari yako ya uthibitisho ya Duka ni 482 913.', '482913'],
+      ['Msimbo wa kuingia: 603917', '603917'],
+    ],
+    never: ['Msimbo wa punguzo: 482913', 'Oda 482913 imetumwa'],
   },
   fa: {
     codes: [
@@ -288,6 +327,9 @@ const NEVER: Record<string, string[]> = {
     '会议号：845 220 917\n会议密码：6204',
   ],
   'a gift card’s PIN': ['Your gift card number: 6035 8821 4410 9927\nPIN: 4417'],
+  'a card ending in German': [
+    'Die PIN Ihrer Karte mit der Endung 4417 wurde am 14.03.2026 um 11:20 Uhr geändert.',
+  ],
   'a shop’s number in its name': [
     'OTP requested at NORTHWIND MARKET 0042 on 14/03 — call us if it was not you',
   ],
@@ -322,6 +364,10 @@ describe('never a code', () => {
     // A heading framed by dashes is a forward's in any language.
     const framed = 'FYI\n\n---------- Välitetty viesti ----------\nVahvistuskoodi: 482913';
     expect(codeOf('VL: Koodi', framed)).toBeNull();
+    // Italian mail programs write "I:" for a forward and "R:" for a reply.
+    const inoltrato =
+      'Ti giro la mail.\n\n-------- Messaggio inoltrato --------\nOggetto: Codice\n\nIl tuo codice di verifica è 558201.';
+    expect(codeOf('I: Codice di verifica', inoltrato)).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import type { CodeLanguage } from '../language';
 export const ms: CodeLanguage = {
   strong: [
     'kod tac',
+    'tac',
     'kod pengesahan',
     'kod keselamatan',
     'kod otp',
