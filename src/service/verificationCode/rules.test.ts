@@ -330,6 +330,18 @@ const NEVER: Record<string, string[]> = {
   'a card ending in German': [
     'Die PIN Ihrer Karte mit der Endung 4417 wurde am 14.03.2026 um 11:20 Uhr geändert.',
   ],
+  'a verb and a purpose that are no sign-in': [
+    'Use SAVE20 to get 20% off your first order.',
+    'Use 4829 at checkout to sign in and save 10%.',
+    'Enter your order number 48291 to sign in to tracking.',
+    'Use 1299 points to sign in to rewards.',
+    'To confirm your order, enter 48291.',
+    'Your order number: 482913\nType it into the tracking page to continue.',
+    'Your number: 4821\nEnter it to continue shopping at checkout.',
+    'To reset your password, call 0800 555 0199 and enter 4412.',
+    'Use WELCOME10 to sign up and save 10% on your first box.',
+    'Your ticket number is 48291. Use it to sign in to the help centre.',
+  ],
   'a shop’s number in its name': [
     'OTP requested at NORTHWIND MARKET 0042 on 14/03 — call us if it was not you',
   ],
@@ -402,6 +414,28 @@ describe('sentence shapes', () => {
       '517204',
     ],
     ['the code before "is your"', '482913 is your Acme code', '482913'],
+    // No code word: a verb that asks for the code and a sign-in purpose name it.
+    ['a verb, the code, a sign-in purpose', 'Use 4829 to sign in to Reelhaven on your TV.', '4829'],
+    [
+      'a sign-in purpose, then a verb and the code at the sentence end',
+      'To choose a new password, go back to the app and enter 20931.\n\nDidn’t ask? Ignore this.',
+      '20931',
+    ],
+    [
+      'a code alone, then a line that asks to type it',
+      'Someone is trying to log in from a new computer.\n58Q2N\n↑ Type this into the launcher to continue.',
+      '58Q2N',
+    ],
+    [
+      '"your number", then a line that asks to type it to confirm the address',
+      'Almost there! Here’s your number: 7 1 9 3 0 4\nType it into Sparkmatch to confirm your email.',
+      '719304',
+    ],
+    [
+      'an activation key',
+      'To activate your account, enter the activation key Z4R9QT on the registration page.',
+      'Z4R9QT',
+    ],
   ])('%s', (_, text, code) => {
     expect(codeOf('Hello', text)).toBe(code);
   });
