@@ -7,7 +7,7 @@
  */
 import { joinBoxes } from './boxes';
 import { lineCandidates } from './candidates';
-import { sells } from './never';
+import { namesAThing, sells } from './never';
 import { cutFooter, cutQuote, maskLinks } from './text';
 
 /** The verb right before the code. */
@@ -66,7 +66,15 @@ export function askedCode(text: string, reply: boolean): string | null {
       code = c.code;
     }
   }
-  return code;
+  return code !== null && namedAThing(body, code) ? null : code;
+}
+
+/** "Order 4829173 is on its way … use 4829173 to sign in": the mail names it a thing's. */
+function namedAThing(body: string, code: string): boolean {
+  for (let at = body.indexOf(code); at >= 0; at = body.indexOf(code, at + code.length)) {
+    if (namesAThing(body.slice(Math.max(0, at - 24), at))) return true;
+  }
+  return false;
 }
 
 const ANY_ASK = /\b(?:use|enter|type|input|key in)\b/i;
