@@ -1,7 +1,9 @@
 /**
  * A third held-out set of labelled mails for the verification-code finder, written apart from the
- * finder and from the earlier sets, so that it can be measured on mail nobody tuned it to.
- * Every sender, person, address and number here is made up.
+ * finder and from the earlier sets, so that it could be measured on mail nobody had tuned it to.
+ * It was measured once, and its misses were then fixed as general rules: it is part of the
+ * whole corpus now, and the finder has been tuned on it since. Every sender, person, address
+ * and number here is made up.
  */
 import type { CodeCase } from './codeMail';
 
