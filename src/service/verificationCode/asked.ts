@@ -83,7 +83,11 @@ const ANY_ASK = /\b(?:use|enter|type|input|key in)\b/i;
  * Can a mail's raw text hold such a sentence at all? (A quick test before its HTML is made
  * text: most mail without a code word has none of these purposes.)
  */
-export const mayAsk = (raw: string): boolean => MAY_ASK.test(raw);
+export const mayAsk = (raw: string): boolean =>
+  MAY_ASK.test(raw) && (ASK_DIGIT.test(raw) || ASK_BELOW_RAW.test(raw));
+/** A verb right before a digit, past tags ("enter <b>2", "Use 4"), or one that points at a code. */
+const ASK_DIGIT = /\b(?:use|enter|type|input|key in)(?:\s|<[^>]*>|:)+\d/i;
+const ASK_BELOW_RAW = /\b(?:type|enter|use|input) (?:it|this|this code|the code above)\b/i;
 const MAY_ASK =
   /\bto (?:sign|log)[ -]?in\b|\bto continue\b|new password|reset (?:your|the) password|\bto (?:verify|confirm) (?:your|this|the)\b/i;
 

@@ -89,18 +89,21 @@ function fromHtml(
       })
     : undefined;
   if (fromTop !== undefined) return fromTop ? { code: fromTop, source: 'html' } : null;
-  if (top.length === html.length) return askedIn(html, reply);
+  if (top.length === html.length) return askedIn(top, reply);
   // A top of little text (a logo, a heading) leaves the mail its say further down.
   const thinTop = topText !== '' && topText.length < THIN_TOP;
   if (!subjectHasWord && !wordAtCut && !(thinTop && hasCodeWord(html.slice(top.length)))) {
-    return askedIn(html, reply);
+    return askedIn(top, reply);
   }
   const code = decide(normalise(htmlText(html)), subjectHasWord, context);
-  if (code === undefined) return askedIn(html, reply);
+  if (code === undefined) return askedIn(top, reply);
   return code ? { code, source: 'html' } : null;
 }
 
-/** A code that a sign-in sentence of the HTML asks for, where no code word decided. */
+/**
+ * A code that a sign-in sentence of the HTML's top asks for, where no code word decided.
+ * (Only the top: the test reads the raw HTML, and most mail that gets here is long.)
+ */
 function askedIn(html: string, reply: boolean): VerificationCode | null {
   if (!mayAsk(html)) return null;
   const code = askedCode(normalise(htmlText(html)), reply);
