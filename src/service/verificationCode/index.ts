@@ -118,5 +118,5 @@ function isStub(text: string): boolean {
 
 /** At least 20 letters: a text of its own. (Counted without collecting them.) */
 const TWENTY_LETTERS =
-  /(?:[^A-Za-zÀ-ɏЀ-ӿ\u0600-\u06ff\u0900-\u09ff\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af]*[A-Za-zÀ-ɏЀ-ӿ\u0600-\u06ff\u0900-\u09ff\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af]){20}/;
+  /(?:[^A-Za-zÀ-ɏЀ-ӿ\u0600-\u06ff\u0900-\u097f\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af]*[A-Za-zÀ-ɏЀ-ӿ\u0600-\u06ff\u0900-\u097f\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af]){20}/;
 const STUB_WORDS = new RegExp(alternatives(allOf((l) => l.stub)), 'i');
