@@ -9,6 +9,7 @@
  * kept per record.
  */
 import type { MailMessage } from '../../mail/records';
+import { askedCode, mayAsk } from './asked';
 import { decide } from './decide';
 import { CUT_REACH, HTML_TOP, htmlWindow, THIN_TOP } from './htmlWindow';
 import { htmlText } from './htmlText';
@@ -33,8 +34,8 @@ export function findVerificationCode(message: MailMessage): VerificationCode | n
   return result;
 }
 
-/** "Re:", "Fwd:": the subject of a reply or a forward names an earlier mail's code. */
-const REPLY = /^\s*(?:re|fwd?|aw|wg|tr|rv|sv|vs|vl|odp|ynt|回复|轉寄|転送)\s*[:：]/i;
+/** "Re:", "Fwd:" (Italian "R:", "I:"): the subject of a reply or a forward names an earlier mail's code. */
+const REPLY = /^\s*(?:re|fwd?|aw|wg|tr|rv|sv|vs|vl|i|r|odp|ynt|回复|轉寄|転送)\s*[:：]/i;
 
 function scanMessage(message: MailMessage): VerificationCode | null {
   const reply = REPLY.test(message.subject);
@@ -54,6 +55,8 @@ function scanMessage(message: MailMessage): VerificationCode | null {
       const fromText = decide(normalise(text), subjectHasWord, context);
       if (fromText !== undefined) return fromText ? { code: fromText, source: 'text' } : null;
     }
+    const asked = mayAsk(text) ? askedCode(normalise(text), reply) : null;
+    if (asked) return { code: asked, source: 'text' };
     // A text part with content of its own is the same mail as the HTML part: a code that
     // is not in it is not in the HTML either. Only a stub ("view this mail in a browser")
     // sends the search on to the HTML.
@@ -86,13 +89,24 @@ function fromHtml(
       })
     : undefined;
   if (fromTop !== undefined) return fromTop ? { code: fromTop, source: 'html' } : null;
-  if (top.length === html.length) return null;
+  if (top.length === html.length) return askedIn(top, reply);
   // A top of little text (a logo, a heading) leaves the mail its say further down.
   const thinTop = topText !== '' && topText.length < THIN_TOP;
   if (!subjectHasWord && !wordAtCut && !(thinTop && hasCodeWord(html.slice(top.length)))) {
-    return null;
+    return askedIn(top, reply);
   }
   const code = decide(normalise(htmlText(html)), subjectHasWord, context);
+  if (code === undefined) return askedIn(top, reply);
+  return code ? { code, source: 'html' } : null;
+}
+
+/**
+ * A code that a sign-in sentence of the HTML's top asks for, where no code word decided.
+ * (Only the top: the test reads the raw HTML, and most mail that gets here is long.)
+ */
+function askedIn(html: string, reply: boolean): VerificationCode | null {
+  if (!mayAsk(html)) return null;
+  const code = askedCode(normalise(htmlText(html)), reply);
   return code ? { code, source: 'html' } : null;
 }
 

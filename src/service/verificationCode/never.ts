@@ -30,7 +30,7 @@ const UNIT_AFTER =
 
 /** A phone word right before the number ("Call us at", "Tel.:", "hotline"), or "ending in". */
 const PHONE_WORDS =
-  /(?:(?:phone|tel|telephone|call|fax|mobile|cell|whatsapp|hotline|helpline|sms|text|teléfono|telefono|telefone|téléphone|llame|llámanos|ligue|appelez|anrufen|rufen|chiama|телефон|звоните|电话|電話)(?:\s+(?:us|our|number|line|no\.?|nr\.?))*(?:\s+(?:at|on|to))?|ending in|ending|ends in|ends with|ending with|last (?:4|four) digits(?: of)?|terminado en|terminada en|termina en|terminando em|se terminant par|endet auf|che termina|kończąc[a-z]* się na|eindigend op|biten|mit der endnummer|endnummer|endziffern|terminación|terminación en|ile biten|terminat în|terminat in|care se termină în|končící na|končící|оканчивающ[а-я]* на|заканчивающ[а-я]* на|що закінчується на|закінчується на|που λήγει σε|végződő|berakhiran|có số cuối|som slutar på|der ender på|som ender på|päättyvä|päättyy|nagtatapos sa|berakhir dengan|yang berakhir|המסתיים ב-?|שמסתיים ב-?)[\s:.#]*$/i;
+  /(?:(?:phone|tel|telephone|call|fax|mobile|cell|whatsapp|hotline|helpline|sms|text|teléfono|telefono|telefone|téléphone|llame|llámanos|ligue|appelez|anrufen|rufen|chiama|телефон|звоните|电话|電話)(?:\s+(?:us|our|number|line|no\.?|nr\.?))*(?:\s+(?:at|on|to))?|ending in|ending|ends in|ends with|ending with|last (?:4|four) digits(?: of)?|terminado en|terminada en|termina en|terminando em|se terminant par|endet auf|mit der endung|endung|che termina|kończąc[a-z]* się na|eindigend op|biten|mit der endnummer|endnummer|endziffern|terminación|terminación en|ile biten|terminat în|terminat in|care se termină în|končící na|končící|оканчивающ[а-я]* на|заканчивающ[а-я]* на|що закінчується на|закінчується на|που λήγει σε|végződő|berakhiran|có số cuối|som slutar på|der ender på|som ender på|päättyvä|päättyy|nagtatapos sa|berakhir dengan|yang berakhir|המסתיים ב-?|שמסתיים ב-?)[\s:.#]*$/i;
 
 /** A line that sells: coupons and discounts are not verification codes. */
 const PROMO_TEST = wordTest(allOf((l) => l.promo));
@@ -43,7 +43,7 @@ export const NUMBER_SIGN =
   /(?:#|№|\bno\.|\bnr\.?|\bn[°º]|\bnum\.?|\bnumber|\bnúmero|\bnumero|\bnuméro|\bnummer|\bномер|番号|号码)\s*:?\s*$/i;
 
 const ADDRESS_WORDS =
-  /(?:\b(?:street|st\.|avenue|ave\.?|road|rd\.|boulevard|blvd|suite|ste\.|floor|drive|lane|way|plaza|square|calle|avenida|av\.|rua|travessa|rue|straße|strasse|str\.|platz|weg|via|viale|piazza|corso|ул\.|улица|проспект|пр\.)|\d+\s*(?:号|丁目|番地))/i;
+  /(?:\b(?:street|st\.|avenue|ave\.?|road|rd\.|boulevard|blvd|suite|ste\.|floor|drive|lane|way|plaza|square|calle|avenida|av\.|rua|travessa|rue|straße|strasse|str\.|platz|weg|via|viale|piazza|corso|ул\.|улица|проспект|пр\.)(?![a-zß-ÿ])|\d+\s*(?:号|丁目|番地))/i;
 
 /** "482 913", "12-34-56", "1234 5678": two or three groups of 2 to 4 digits, near equal. */
 export function isGroupedCode(groups: string[]): boolean {

@@ -22,11 +22,11 @@ export type WordSearch = (text: string) => number;
 
 const NON_ASCII = /[^\x00-\x7f]/;
 /**
- * A letter beyond ASCII: accented Latin, Greek, Cyrillic, Hebrew, Arabic, Devanagari, Thai,
+ * A letter beyond ASCII: accented Latin, Greek, Cyrillic, Hebrew, Arabic, Devanagari, Bengali, Thai,
  * Vietnamese, Japanese, Chinese, Korean. (Not the quotes, dashes and spaces of English mail.)
  */
 export const OTHER_LETTER =
-  /[\u00c0-\u024f\u0370-\u04ff\u0590-\u06ff\u0900-\u097f\u0e00-\u0e7f\u1e00-\u1eff\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af]/;
+  /[\u00c0-\u024f\u0370-\u04ff\u0590-\u06ff\u0900-\u09ff\u0e00-\u0e7f\u1e00-\u1eff\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af]/;
 
 /**
  * The words beyond ASCII, in two: those that start with an ASCII letter ("bestätig", "mã"),

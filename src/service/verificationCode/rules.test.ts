@@ -45,15 +45,22 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
     ],
   },
   es: {
-    codes: [['Tu código de verificación es 482913', '482913']],
+    codes: [
+      ['Tu código de verificación es 482913', '482913'],
+      // A shop's name that starts like an address word ("Via…") is no street.
+      ['Tu código de acceso a Viandas: 7741', '7741'],
+    ],
     never: ['Tu código de descuento: 482913'],
   },
   pt: {
     codes: [['Seu código de verificação é 482913', '482913']],
-    never: ['Seu cupom de desconto: 482913'],
+    never: ['Seu cupom de desconto: 482913', 'Código do vale: GIFT-8841-2290'],
   },
   fr: {
-    codes: [['Votre code de connexion : 482913', '482913']],
+    codes: [
+      ['Votre code de connexion : 482913', '482913'],
+      ['Voici votre mot de passe à usage unique :\n71820', '71820'],
+    ],
     never: ['Votre code de réduction : 482913'],
   },
   de: {
@@ -148,7 +155,7 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
       ['Kertakäyttöinen tunnuslukusi: 4829 13', '482913'],
       ['Tunnusluku maksulle kortilla, jonka numero päättyy 4821, on 603917.', '603917'],
     ],
-    never: ['Alennuskoodi: 482913'],
+    never: ['Alennuskoodi: 482913', 'ALE -30 % kaikesta! Alennuskoodi KEVAT30'],
   },
   th: {
     codes: [['รหัสยืนยันของคุณคือ ๔๘๒๙๑๓', '482913']],
@@ -167,13 +174,21 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
     never: ['Κωδικός έκπτωσης: 482913'],
   },
   ro: {
-    codes: [['Codul de verificare este 482913', '482913']],
+    codes: [
+      ['Codul de verificare este 482913', '482913'],
+      ['Plată 120,00 RON cu cardul ***4821. Parola unică: 48291375.', '48291375'],
+    ],
     never: ['Codul de reducere: 482913'],
   },
   hu: {
     codes: [
       ['Az ellenőrző kódod: 482913', '482913'],
       ['Az egyszer használatos jelszó: 48 29 13', '482913'],
+      [
+        'Vásárlás: 9 990 HUF, kártya ****4821. Az Ön egyszer használatos jelszava: 603917.',
+        '603917',
+      ],
+      ['A jóváhagyó kód: 482913', '482913'],
     ],
     never: ['Kuponkód kedvezmény: 482913'],
   },
@@ -182,15 +197,39 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
       ['Kod TAC anda ialah 482913', '482913'],
       ['Kod pengesahan untuk bayaran RM 250.00 ke akaun 7731****20 ialah 482913.', '482913'],
       ['Kod TAC untuk kad yang berakhir dengan 4821 ialah 603917', '603917'],
+      ['Pemindahan RM250.00 ke akaun ****4821. TAC anda: 603917.', '603917'],
     ],
-    never: ['Kod promo: 482913', 'Nombor pesanan 482913'],
+    never: ['Kod promo: 482913', 'Nombor pesanan 482913', 'Hubungi kami: contact 4821'],
   },
   fil: {
     codes: [
       ['Ang iyong kodigo sa pag-verify ay 482913', '482913'],
       ['Ang iyong One-Time PIN para sa card na nagtatapos sa 4821 ay 603917.', '603917'],
+      // ("Palengke" holds the Finnish sale word "ale": a word of a line that sells is whole.)
+      ['Ang iyong verification code para sa Palengke App ay 481 093.', '481093'],
     ],
     never: ['Gamitin ang kodigo ng diskwento 482913'],
+  },
+  ca: {
+    codes: [
+      ['El teu codi de verificació per a Botiga és 482 913.', '482913'],
+      ["Codi d'un sol ús: 603917", '603917'],
+    ],
+    never: ['Codi de descompte: 482913', 'Número de comanda 482913'],
+  },
+  bn: {
+    codes: [
+      ['আপনার যাচাইকরণ কোড: ৪৮২৯১৩। কোডটি ৫ মিনিটের জন্য বৈধ।', '482913'],
+      ['আপনার কার্ড ****4821 দিয়ে ৳2,500 পেমেন্টের জন্য ওটিপি 603 917।', '603917'],
+    ],
+    never: ['আপনার কুপন কোড: 482913', 'অর্ডার 482913 পাঠানো হয়েছে'],
+  },
+  sw: {
+    codes: [
+      ['Nambari yako ya uthibitisho ya Duka ni 482 913.', '482913'],
+      ['Msimbo wa kuingia: 603917', '603917'],
+    ],
+    never: ['Msimbo wa punguzo: 482913', 'Oda 482913 imetumwa'],
   },
   fa: {
     codes: [
@@ -288,6 +327,21 @@ const NEVER: Record<string, string[]> = {
     '会议号：845 220 917\n会议密码：6204',
   ],
   'a gift card’s PIN': ['Your gift card number: 6035 8821 4410 9927\nPIN: 4417'],
+  'a card ending in German': [
+    'Die PIN Ihrer Karte mit der Endung 4417 wurde am 14.03.2026 um 11:20 Uhr geändert.',
+  ],
+  'a verb and a purpose that are no sign-in': [
+    'Use SAVE20 to get 20% off your first order.',
+    'Use 4829 at checkout to sign in and save 10%.',
+    'Enter your order number 48291 to sign in to tracking.',
+    'Use 1299 points to sign in to rewards.',
+    'To confirm your order, enter 48291.',
+    'Your order number: 482913\nType it into the tracking page to continue.',
+    'Your number: 4821\nEnter it to continue shopping at checkout.',
+    'To reset your password, call 0800 555 0199 and enter 4412.',
+    'Use WELCOME10 to sign up and save 10% on your first box.',
+    'Your ticket number is 48291. Use it to sign in to the help centre.',
+  ],
   'a shop’s number in its name': [
     'OTP requested at NORTHWIND MARKET 0042 on 14/03 — call us if it was not you',
   ],
@@ -322,6 +376,10 @@ describe('never a code', () => {
     // A heading framed by dashes is a forward's in any language.
     const framed = 'FYI\n\n---------- Välitetty viesti ----------\nVahvistuskoodi: 482913';
     expect(codeOf('VL: Koodi', framed)).toBeNull();
+    // Italian mail programs write "I:" for a forward and "R:" for a reply.
+    const inoltrato =
+      'Ti giro la mail.\n\n-------- Messaggio inoltrato --------\nOggetto: Codice\n\nIl tuo codice di verifica è 558201.';
+    expect(codeOf('I: Codice di verifica', inoltrato)).toBeNull();
   });
 });
 
@@ -356,6 +414,28 @@ describe('sentence shapes', () => {
       '517204',
     ],
     ['the code before "is your"', '482913 is your Acme code', '482913'],
+    // No code word: a verb that asks for the code and a sign-in purpose name it.
+    ['a verb, the code, a sign-in purpose', 'Use 4829 to sign in to Reelhaven on your TV.', '4829'],
+    [
+      'a sign-in purpose, then a verb and the code at the sentence end',
+      'To choose a new password, go back to the app and enter 20931.\n\nDidn’t ask? Ignore this.',
+      '20931',
+    ],
+    [
+      'a code alone, then a line that asks to type it',
+      'Someone is trying to log in from a new computer.\n58Q2N\n↑ Type this into the launcher to continue.',
+      '58Q2N',
+    ],
+    [
+      '"your number", then a line that asks to type it to confirm the address',
+      'Almost there! Here’s your number: 7 1 9 3 0 4\nType it into Sparkmatch to confirm your email.',
+      '719304',
+    ],
+    [
+      'an activation key',
+      'To activate your account, enter the activation key Z4R9QT on the registration page.',
+      'Z4R9QT',
+    ],
   ])('%s', (_, text, code) => {
     expect(codeOf('Hello', text)).toBe(code);
   });

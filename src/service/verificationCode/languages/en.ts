@@ -34,7 +34,18 @@ export const en: CodeLanguage = {
     // one code to get back in (a list of recovery codes is none: see the list rule)
     'recovery code',
   ],
-  plain: ['code', 'codes', 'pin', 'verify', 'verification', 'confirm', 'confirmation', 'token'],
+  plain: [
+    'code',
+    'codes',
+    'pin',
+    'verify',
+    'verification',
+    'confirm',
+    'confirmation',
+    'token',
+    'activation code',
+    'activation key',
+  ],
   after: ['is your', 'is the', 'this is your', 'that is your'],
   lookAlike: [
     'promo',

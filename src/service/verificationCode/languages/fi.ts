@@ -16,6 +16,6 @@ export const fi: CodeLanguage = {
   compound: ['koodi', 'koodisi', 'koodin'],
   lookAlike: ['alennus', 'alekoodi', 'posti', 'lahja'],
   ids: ['tilaus*', 'lasku*', 'varaus*'],
-  promo: ['alennus', 'ale'],
+  promo: ['alennus', ' ale ', ' ale!', ' ale-'],
   unsubscribe: ['peruuta tilaus'],
 };

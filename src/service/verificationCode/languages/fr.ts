@@ -10,6 +10,8 @@ export const fr: CodeLanguage = {
     'code d’accès',
     'code de connexion',
     'code à usage unique',
+    'mot de passe à usage unique',
+    'mot de passe unique',
     "code d'authentification",
     'code d’authentification',
   ],

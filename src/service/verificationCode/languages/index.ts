@@ -1,6 +1,8 @@
 /** Every language the finder reads, by its code. */
 import type { CodeLanguage } from '../language';
 import { ar } from './ar';
+import { bn } from './bn';
+import { ca } from './ca';
 import { cs } from './cs';
 import { da } from './da';
 import { de } from './de';
@@ -25,6 +27,7 @@ import { pt } from './pt';
 import { ro } from './ro';
 import { ru } from './ru';
 import { sv } from './sv';
+import { sw } from './sw';
 import { th } from './th';
 import { tr } from './tr';
 import { uk } from './uk';
@@ -62,4 +65,7 @@ export const LANGUAGES: Readonly<Record<string, CodeLanguage>> = {
   ms,
   fil,
   fa,
+  ca,
+  bn,
+  sw,
 };

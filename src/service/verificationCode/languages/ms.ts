@@ -3,6 +3,10 @@ import type { CodeLanguage } from '../language';
 export const ms: CodeLanguage = {
   strong: [
     'kod tac',
+    // ("tac" alone would be looked for in every "contact")
+    'tac anda',
+    'tac untuk',
+    'nombor tac',
     'kod pengesahan',
     'kod keselamatan',
     'kod otp',
