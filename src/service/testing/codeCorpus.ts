@@ -9,6 +9,7 @@ import { type CodeCase, DE_FOOTER, page, US_FOOTER } from './codeMail';
 import { worldCases } from './codeCorpusWorld';
 import { heldOutCodeCorpus } from './heldOutCorpus';
 import { heldOutCodeCorpus3 } from './heldOutCorpus3';
+import { heldOutCodeCorpus4 } from './heldOutCorpus4';
 import { sealedCodeCorpus } from './sealedCorpus';
 
 export type { CodeCase } from './codeMail';
@@ -1096,7 +1097,7 @@ const ruleCases: readonly CodeCase[] = [
 
 /**
  * Every labelled mail: the rules' set and the set in the styles of real services (the half
- * the finder was tuned on), then the three held-out sets, each written apart from the finder
+ * the finder was tuned on), then the four held-out sets, each written apart from the finder
  * and measured once before it was added here.
  */
 export const tunedCorpus: readonly CodeCase[] = [...ruleCases, ...worldCases];
@@ -1105,6 +1106,7 @@ export const codeCorpus: readonly CodeCase[] = [
   ...sealedCodeCorpus,
   ...heldOutCodeCorpus,
   ...heldOutCodeCorpus3,
+  ...heldOutCodeCorpus4,
 ];
 
 /** The case as a record, received at a fixed time. */

@@ -1551,4 +1551,36 @@ export const worldCases: readonly CodeCase[] = [
     text: 'Pemindahan RM500.00 ke akaun ****7712 pada 14/03/2026 14:32 berjaya. Rujukan: 88120394.',
     code: null,
   },
+  // ---------------------------------------------------------------- customers' numbers on bills
+  {
+    name: 'English phone bill with a customer code',
+    subject: 'Your December bill is ready',
+    text: 'Hi Sam,\n\nYour Lumaphone bill for December is ready.\n\nAmount due: $42.10\nDue date: 01/10/2027\nCustomer code: 30917722\n\nPay in the app or set up autopay.\n\nLumaphone',
+    code: null,
+  },
+  {
+    name: 'Spanish electricity bill with a customer code',
+    subject: 'Tu factura de luz de diciembre',
+    text: 'Hola, Lucía:\n\nYa tienes disponible tu factura de Electrasol.\n\nImporte: 61,35 €\nFecha de cargo: 10/01/2027\nCódigo de cliente: 44019283\n\nConsúltala en el área de clientes.',
+    code: null,
+  },
+  {
+    name: 'French internet bill with a customer code',
+    subject: 'Votre facture de décembre est disponible',
+    html: page(
+      '<p>Bonjour Claire,</p><p>Votre facture Fibrelia de décembre est disponible dans votre espace client.</p>' +
+        '<table role="presentation"><tr><td>Montant</td><td>29,99 €</td></tr><tr><td>Code client</td><td><b>77120394</b></td></tr></table>',
+      {
+        lang: 'fr',
+        footer: footer('Fibrelia SAS · 12 rue des Lilas · 69003 Lyon', 'Se désabonner'),
+      },
+    ),
+    code: null,
+  },
+  {
+    name: 'Italian gas bill with a customer code',
+    subject: 'La tua bolletta del gas',
+    text: 'Gentile Marco,\n\nla tua bolletta Gasvia di dicembre è pronta.\nImporto: 58,20 €\nScadenza: 15/01/2027\nCodice cliente: 66301928\n\nGrazie per aver scelto Gasvia.',
+    code: null,
+  },
 ];

@@ -42,6 +42,7 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
       'Use promo code 482913 at checkout',
       'Your booking reference: HX4KQ9 for flight LX 318',
       'Your recovery codes:\n7QK4-M2XP\n9F3K-2M4X',
+      'Your bill is ready. Customer code: 55018342',
     ],
   },
   es: {
@@ -50,18 +51,25 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
       // A shop's name that starts like an address word ("Via…") is no street.
       ['Tu código de acceso a Viandas: 7741', '7741'],
     ],
-    never: ['Tu código de descuento: 482913'],
+    never: ['Tu código de descuento: 482913', 'Tu factura de luz. Código de cliente: 55018342'],
   },
   pt: {
     codes: [['Seu código de verificação é 482913', '482913']],
-    never: ['Seu cupom de desconto: 482913', 'Código do vale: GIFT-8841-2290'],
+    never: [
+      'Seu cupom de desconto: 482913',
+      'Código do vale: GIFT-8841-2290',
+      'Sua fatura de dezembro: R$ 89,90\nCódigo do cliente: 55018342',
+    ],
   },
   fr: {
     codes: [
       ['Votre code de connexion : 482913', '482913'],
       ['Voici votre mot de passe à usage unique :\n71820', '71820'],
     ],
-    never: ['Votre code de réduction : 482913'],
+    never: [
+      'Votre code de réduction : 482913',
+      'Votre facture est disponible. Code client : 55018342',
+    ],
   },
   de: {
     codes: [
@@ -73,7 +81,7 @@ const BY_LANGUAGE: Record<string, { codes: [string, string][]; never: string[] }
   },
   it: {
     codes: [['Il tuo codice di verifica è 482913', '482913']],
-    never: ['Il tuo codice sconto: 482913'],
+    never: ['Il tuo codice sconto: 482913', 'La tua bolletta è pronta. Codice cliente: 55018342'],
   },
   ru: {
     codes: [['Ваш код подтверждения: 482913', '482913']],

@@ -60,6 +60,7 @@ export const en: CodeLanguage = {
     'friend',
     'invite',
     'invitation',
+    'customer',
     'zip',
     'postal',
     'post',

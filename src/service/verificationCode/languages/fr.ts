@@ -27,7 +27,7 @@ export const fr: CodeLanguage = {
     'commande',
     'réservation',
   ],
-  lookAlikeAfter: ['numéro', 'de réduction', 'postal', 'promo'],
+  lookAlikeAfter: ['numéro', 'de réduction', 'postal', 'promo', 'client', 'du client'],
   ids: ['commande', 'facture', 'suivi', 'colis', 'billet', 'référence', 'réservation'],
   promo: ['réduction', 'remise'],
   unsubscribe: ['désabonner', 'désinscri', 'se désinscrire'],

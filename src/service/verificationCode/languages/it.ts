@@ -12,7 +12,7 @@ export const it: CodeLanguage = {
   plain: ['codice', 'verifica', 'conferma'],
   after: ['è il tuo', 'è il suo'],
   lookAlike: ['sconto', 'promozionale', 'regalo', 'postale', 'ordine'],
-  lookAlikeAfter: ['sconto', 'postale', 'fiscale'],
+  lookAlikeAfter: ['sconto', 'postale', 'fiscale', 'cliente'],
   ids: ['ordine', 'fattura', 'spedizione', 'biglietto', 'prenotazione'],
   promo: ['sconto'],
   unsubscribe: ['disiscriv', "annulla l'iscrizione"],

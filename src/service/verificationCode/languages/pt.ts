@@ -12,7 +12,16 @@ export const pt: CodeLanguage = {
   plain: ['código', 'codigo', 'verificar', 'confirmar'],
   after: ['é o seu', 'é o teu', 'é seu'],
   lookAlike: ['desconto', 'cupom', 'promocional', 'presente', 'pedido'],
-  lookAlikeAfter: ['de desconto', 'promocional', 'postal', 'do vale', 'do cartão-presente'],
+  lookAlikeAfter: [
+    'de desconto',
+    'promocional',
+    'postal',
+    'do vale',
+    'do cartão-presente',
+    // a customer's number on a bill
+    'do cliente',
+    'de cliente',
+  ],
   ids: ['pedido', 'encomenda', 'fatura', 'rastreamento', 'reserva'],
   promo: ['desconto', 'cupom'],
   unsubscribe: ['cancelar inscrição', 'cancelar a inscrição', 'cancelar subscrição', 'descadastr'],
