@@ -9,7 +9,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { residentKb, sendMail } from '../server/test/hostile';
+import { sendMail } from '../server/test/hostile';
+import { residentKb } from '../server/test/serviceProcess';
 import { productionNodeFlags } from './serviceFlags';
 
 const SENDERS = Number(process.env.BENCH_SENDERS ?? 120);

@@ -1,15 +1,15 @@
-// Finds the system's Chromium: CHROMIUM_PATH, else the first chromium-like browser on PATH.
+// Finds programs on PATH, and the system's Chromium: CHROMIUM_PATH, else the first
+// chromium-like browser on PATH.
 // Browser tests never download a browser of their own.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fs.existsSync(fromEnv) ? fromEnv : null;
+/** The first executable of one of `names` on PATH (folder by folder), or null. */
+function onPath(...names) {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of NAMES) {
+    for (const name of names) {
       const candidate = path.join(dir, name);
       try {
         fs.accessSync(candidate, fs.constants.X_OK);
@@ -20,6 +20,12 @@ function findChromium() {
     }
   }
   return null;
+}
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fs.existsSync(fromEnv) ? fromEnv : null;
+  return onPath(...NAMES);
 }
 
 // Flags for a quiet, repeatable headless run: no GPU, no QUIC, none of the browser's own
@@ -33,4 +39,4 @@ const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
-module.exports = { findChromium, QUIET_FLAGS };
+module.exports = { findChromium, onPath, QUIET_FLAGS };

@@ -9,7 +9,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { findChromium } = require('./chromium.js');
+const { findChromium, onPath } = require('./chromium.js');
 
 const root = path.resolve(__dirname, '..');
 const lock = path.join(root, 'package-lock.json');
@@ -19,19 +19,6 @@ const installed = path.join(root, 'node_modules', '.package-lock.json');
 const INSTALL_HINT =
   'Install it with `sudo apt-get install -y chromium` (Debian, Ubuntu), or set CHROMIUM_PATH ' +
   'to a Chromium or Chrome binary.';
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, name);
-    try {
-      fs.accessSync(candidate, fs.constants.X_OK);
-      return candidate;
-    } catch {
-      // not here
-    }
-  }
-  return null;
-}
 
 function fail(message) {
   console.error(message);

@@ -10,7 +10,7 @@ import zlib from 'node:zlib';
 
 import { describe, expect, test } from '@jest/globals';
 
-import { tempDir, words } from './helpers';
+import { tempDir, textMail } from './helpers';
 import { rawGet, split, type RawClient } from './rawHttp';
 import { startServiceProcess } from './serviceProcess';
 import { sendRaw } from './smtpClient';
@@ -21,10 +21,7 @@ const ADDRESS = 'big@pelicove.test';
 const CLIENTS = 200;
 const INBOX = `/api/emails?address=${encodeURIComponent(ADDRESS)}`;
 
-function mail(n: number): string {
-  const body = words(n, 4150).replace(/(.{1,72})( |$)/g, '$1\r\n');
-  return `Subject: report ${n}\r\nFrom: s@example.invalid\r\nContent-Type: text/plain\r\n\r\n${body}`;
-}
+const mail = (n: number) => textMail(`report ${n}`, n, 4150);
 
 describe('compressed answers', () => {
   test(`${CLIENTS / 2} brotli and ${CLIENTS / 2} gzip requests of a 4.4 MB inbox at once keep the service under ${BOUND_MB} MB`, async () => {

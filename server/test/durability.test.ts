@@ -2,7 +2,6 @@
  * What the SQLite store promises on disk: an acknowledged mail survives the process being
  * killed at any moment, and the write-ahead log stays bounded under sustained writes.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -12,49 +11,15 @@ import { DEFAULT_LIST_POLICY, Mailbox } from '../src/mailbox';
 import { openStore } from '../src/store';
 import { JOURNAL_SIZE_LIMIT } from '../src/store/sqlite';
 import { startTestService, tempDir } from './helpers';
+import { startServiceProcess, type ServiceProcess } from './serviceProcess';
 import { RawSmtp } from './smtpClient';
 
-const REPO = path.resolve(__dirname, '..', '..');
 const dir = tempDir('pelicove-durable-');
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-type Child = { process: ChildProcess; smtpPort: number; output: string[] };
-
-/** The service as `npm run server` runs it, in a process of its own. */
-function startChild(db: string): Promise<Child> {
-  // Node itself with tsx's loader: the tsx command would run the service in a child of its own,
-  // out of reach of the kill.
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      path.join(REPO, 'server', 'src', 'main.ts'),
-      ...['--db', db, '--smtp-port', '0', '--http-port', '0', '--web-root', dir],
-    ],
-    { cwd: REPO, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  const output: string[] = [];
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error(`the service did not start:\n${output.join('')}`));
-    }, 20_000);
-    const onData = (chunk: Buffer) => {
-      output.push(chunk.toString());
-      const port = /SMTP:\s+[\d.]+:(\d+)/.exec(output.join(''))?.[1];
-      if (port) {
-        clearTimeout(timer);
-        resolve({ process: child, smtpPort: Number(port), output });
-      }
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the service exited (${code}):\n${output.join('')}`));
-    });
-  });
+/** The service as `npm run server` runs it, in a process of its own, within reach of a kill. */
+function startChild(db: string): Promise<ServiceProcess> {
+  return startServiceProcess(['--db', db, '--web-root', dir]);
 }
 
 function message(sender: number, n: number): string {
@@ -74,7 +39,7 @@ function message(sender: number, n: number): string {
  * The process is killed once `killAfter` mails were acknowledged.
  */
 async function burstUntilKilled(
-  child: Child,
+  child: ServiceProcess,
   senders: number,
   killAfter: number,
 ): Promise<string[]> {

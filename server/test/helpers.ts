@@ -199,6 +199,12 @@ export async function json(response: Response): Promise<unknown> {
   return JSON.parse(await response.text()) as unknown;
 }
 
+/** A plain-text mail of `count` words (seeded), in lines of at most 72 characters. */
+export function textMail(subject: string, seed: number, count: number): string {
+  const body = words(seed, count).replace(/(.{1,72})( |$)/g, '$1\r\n');
+  return `Subject: ${subject}\r\nFrom: s@example.invalid\r\nContent-Type: text/plain\r\n\r\n${body}`;
+}
+
 /** Text that compresses as mail does (words, not one repeated phrase), the same every run. */
 export function words(seed: number, count: number): string {
   let x = seed * 2654435761;

@@ -6,38 +6,17 @@
  * half-open, MIME past the parser's limits. Every loop is bounded and every socket has a
  * deadline; only 127.0.0.0/8 is ever contacted.
  */
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { DEFAULTS } from '../src/config';
-import { productionNodeFlags } from './serviceProcess';
+import { residentKb, startServiceProcess, type ServiceProcess } from './serviceProcess';
 
-const SERVER_DIR = path.join(__dirname, '..');
-
-export function residentKb(pid: number, field: 'VmRSS' | 'VmHWM' = 'VmRSS'): number {
-  try {
-    const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
-    const match = new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(status);
-    return match ? Number(match[1]) : 0;
-  } catch {
-    return 0;
-  }
-}
-
-export type ServiceProcess = {
-  child: ChildProcess;
-  pid: number;
-  smtpPort: number;
-  httpPort: number;
-  dir: string;
-  /** What the service printed (stdout and stderr). */
-  output(): string;
-  /** SIGTERM, then SIGKILL after 20 s; removes its folder. */
-  stop(): Promise<void>;
-};
+/** The service of `spawnService`, with its own folder (removed by stop()). */
+export type HostileService = ServiceProcess & { dir: string };
 
 /** A self-signed certificate for localhost, made with openssl. */
 export function makeCertificate(dir: string, name: string): { cert: string; key: string } {
@@ -70,71 +49,56 @@ export function makeCertificate(dir: string, name: string): { cert: string; key:
 }
 
 /**
- * Starts `src/main.ts` with the production V8 flags on free ports and a fresh database file.
+ * Starts the service as production runs it, on free ports with a fresh database file.
  * `nofile` runs it under `prlimit --nofile=N` (descriptors); `tls` makes it a certificate.
  */
 export async function spawnService(
   args: string[] = [],
   { nofile, tls = false }: { nofile?: number; tls?: boolean } = {},
-): Promise<ServiceProcess> {
+): Promise<HostileService> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelicove-hostile-'));
-  const tlsArgs: string[] = [];
-  if (tls) {
-    const { cert, key } = makeCertificate(dir, 'smtp');
-    tlsArgs.push(`--tls-cert=${cert}`, `--tls-key=${key}`);
-  }
-  const node = [
-    ...productionNodeFlags(),
-    '--import',
-    'tsx',
-    'src/main.ts',
-    '--http-port=0',
-    '--smtp-port=0',
-    `--db=${path.join(dir, 'mail.sqlite')}`,
-    '--web-root=/nonexistent',
-    ...tlsArgs,
-    ...args,
-  ];
-  const [command, argv] =
-    nofile === undefined
-      ? [process.execPath, node]
-      : ['prlimit', [`--nofile=${nofile}`, '--', process.execPath, ...node]];
-  const child = spawn(command, argv, { cwd: SERVER_DIR, stdio: ['ignore', 'pipe', 'pipe'] });
-  let out = '';
-  child.stdout.on('data', (c: Buffer) => (out += c.toString()));
-  child.stderr.on('data', (c: Buffer) => (out += c.toString()));
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const ports = await new Promise<{ smtp: number; http: number }>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the service did not start: ${out}`)), 30_000);
-    const check = () => {
-      const smtp = /SMTP:\s+[\d.]+:(\d+)/.exec(out);
-      const http = /localhost:(\d+)/.exec(out);
-      if (smtp && http) {
-        clearTimeout(timer);
-        resolve({ smtp: Number(smtp[1]), http: Number(http[1]) });
-      }
+  const remove = () => fs.rmSync(dir, { recursive: true, force: true });
+  try {
+    const tlsArgs: string[] = [];
+    if (tls) {
+      const { cert, key } = makeCertificate(dir, 'smtp');
+      tlsArgs.push(`--tls-cert=${cert}`, `--tls-key=${key}`);
+    }
+    const service = await startServiceProcess(
+      [`--db=${path.join(dir, 'mail.sqlite')}`, '--web-root=/nonexistent', ...tlsArgs, ...args],
+      { nofile },
+    );
+    return {
+      ...service,
+      dir,
+      async stop() {
+        await service.stop();
+        remove();
+      },
     };
-    child.stdout.on('data', check);
-    void exited.then(() => reject(new Error(`the service stopped: ${out}`)));
+  } catch (error) {
+    remove();
+    throw error;
+  }
+}
+
+/** A raw connection to the service's SMTP port, from the source address `from` if given. */
+function connect(port: number, from?: string): net.Socket {
+  return net.connect({ port, host: '127.0.0.1', ...(from ? { localAddress: from } : {}) });
+}
+
+/** Calls `onReply` with the code of each whole reply (the last line of a multi-line one). */
+function onReplies(socket: net.Socket, onReply: (code: number) => void): void {
+  let buffer = '';
+  socket.on('data', (chunk: Buffer) => {
+    buffer += chunk.toString('latin1');
+    let nl: number;
+    while ((nl = buffer.indexOf('\r\n')) >= 0) {
+      const line = buffer.slice(0, nl);
+      buffer = buffer.slice(nl + 2);
+      if (line[3] !== '-') onReply(Number(line.slice(0, 3)));
+    }
   });
-  // Under prlimit the service is prlimit's child; prlimit execs it, so the pid is the same.
-  return {
-    child,
-    pid: child.pid as number,
-    smtpPort: ports.smtp,
-    httpPort: ports.http,
-    dir,
-    output: () => out,
-    async stop() {
-      if (child.exitCode === null && child.signalCode === null) {
-        child.kill('SIGTERM');
-        const timer = setTimeout(() => child.kill('SIGKILL'), 20_000);
-        await exited;
-        clearTimeout(timer);
-      }
-      fs.rmSync(dir, { recursive: true, force: true });
-    },
-  };
 }
 
 export type SendOptions = {
@@ -155,18 +119,13 @@ export type SendOptions = {
 export function sendMail(port: number, body: Buffer, options: SendOptions = {}): Promise<number> {
   const { from, to = 'flood@pelicove.test', timeoutMs = 120_000 } = options;
   return new Promise((resolve) => {
-    const socket = net.connect({
-      port,
-      host: '127.0.0.1',
-      ...(from ? { localAddress: from } : {}),
-    });
+    const socket = connect(port, from);
     const steps = [
       'EHLO sender.invalid\r\n',
       'MAIL FROM:<a@example.invalid>\r\n',
       `RCPT TO:<${to}>\r\n`,
       'DATA\r\n',
     ];
-    let buffer = '';
     let step = 0;
     let sentBody = false;
     let done = false;
@@ -180,24 +139,17 @@ export function sendMail(port: number, body: Buffer, options: SendOptions = {}):
     };
     socket.on('error', () => finish(0));
     socket.on('close', () => finish(0));
-    socket.on('data', (chunk: Buffer) => {
-      buffer += chunk.toString('latin1');
-      let nl: number;
-      while ((nl = buffer.indexOf('\r\n')) >= 0) {
-        const line = buffer.slice(0, nl);
-        buffer = buffer.slice(nl + 2);
-        if (line[3] === '-') continue;
-        const code = Number(line.slice(0, 3));
-        if (sentBody) return finish(code);
-        if (code === 354) {
-          sentBody = true;
-          socket.write(body);
-          socket.write('\r\n.\r\n');
-        } else if (code >= 400) {
-          return finish(code);
-        } else if (step < steps.length) {
-          socket.write(steps[step++] as string);
-        }
+    onReplies(socket, (code) => {
+      if (done) return;
+      if (sentBody) return finish(code);
+      if (code === 354) {
+        sentBody = true;
+        socket.write(body);
+        socket.write('\r\n.\r\n');
+      } else if (code >= 400) {
+        finish(code);
+      } else if (step < steps.length) {
+        socket.write(steps[step++] as string);
       }
     });
   });
@@ -288,18 +240,13 @@ export function trickle(
   }: { from?: string; head: number; everyMs: number; untilMs: number },
 ): Promise<'closed' | 'still-open'> {
   return new Promise((resolve) => {
-    const socket = net.connect({
-      port,
-      host: '127.0.0.1',
-      ...(from ? { localAddress: from } : {}),
-    });
+    const socket = connect(port, from);
     const steps = [
       'EHLO slow.invalid\r\n',
       'MAIL FROM:<a@example.invalid>\r\n',
       'RCPT TO:<slow@pelicove.test>\r\n',
       'DATA\r\n',
     ];
-    let buffer = '';
     let step = 0;
     let ticker: NodeJS.Timeout | null = null;
     let done = false;
@@ -314,21 +261,14 @@ export function trickle(
     const deadline = setTimeout(() => finish('still-open'), untilMs);
     socket.on('error', () => finish('closed'));
     socket.on('close', () => finish('closed'));
-    socket.on('data', (chunk: Buffer) => {
-      buffer += chunk.toString('latin1');
-      let nl: number;
-      while ((nl = buffer.indexOf('\r\n')) >= 0) {
-        const line = buffer.slice(0, nl);
-        buffer = buffer.slice(nl + 2);
-        if (line[3] === '-') continue;
-        const code = Number(line.slice(0, 3));
-        if (code >= 400) return finish('closed');
-        if (code === 354) {
-          socket.write(bulkMail('trickled', head));
-          ticker = setInterval(() => socket.write('x'), everyMs);
-        } else if (step < steps.length) {
-          socket.write(steps[step++] as string);
-        }
+    onReplies(socket, (code) => {
+      if (done) return;
+      if (code >= 400) return finish('closed');
+      if (code === 354) {
+        socket.write(bulkMail('trickled', head));
+        ticker = setInterval(() => socket.write('x'), everyMs);
+      } else if (step < steps.length) {
+        socket.write(steps[step++] as string);
       }
     });
   });
@@ -343,12 +283,7 @@ export function halfOpenTls(
   { from, untilMs }: { from?: string; untilMs: number },
 ): Promise<'dropped' | 'open' | 'refused'> {
   return new Promise((resolve) => {
-    const socket = net.connect({
-      port,
-      host: '127.0.0.1',
-      ...(from ? { localAddress: from } : {}),
-    });
-    let buffer = '';
+    const socket = connect(port, from);
     let started = false;
     let done = false;
     const finish = (how: 'dropped' | 'open' | 'refused') => {
@@ -362,27 +297,18 @@ export function halfOpenTls(
     socket.on('error', () => finish(started ? 'dropped' : 'refused'));
     socket.on('close', () => finish(started ? 'dropped' : 'refused'));
     let stage: 'greeting' | 'ehlo' | 'starttls' = 'greeting';
-    socket.on('data', (chunk: Buffer) => {
-      if (started) return;
-      buffer += chunk.toString('latin1');
-      let nl: number;
-      while ((nl = buffer.indexOf('\r\n')) >= 0) {
-        const line = buffer.slice(0, nl);
-        buffer = buffer.slice(nl + 2);
-        if (line[3] === '-') continue;
-        const code = Number(line.slice(0, 3));
-        if (code !== 220 && code !== 250) return finish('refused');
-        if (stage === 'greeting') {
-          stage = 'ehlo';
-          socket.write('EHLO half.invalid\r\n');
-        } else if (stage === 'ehlo') {
-          stage = 'starttls';
-          socket.write('STARTTLS\r\n');
-        } else {
-          // The handshake is the client's to start: nothing is sent.
-          started = true;
-          return;
-        }
+    onReplies(socket, (code) => {
+      if (started || done) return;
+      if (code !== 220 && code !== 250) return finish('refused');
+      if (stage === 'greeting') {
+        stage = 'ehlo';
+        socket.write('EHLO half.invalid\r\n');
+      } else if (stage === 'ehlo') {
+        stage = 'starttls';
+        socket.write('STARTTLS\r\n');
+      } else {
+        // The handshake is the client's to start: nothing is sent.
+        started = true;
       }
     });
   });

@@ -18,12 +18,12 @@ import {
   sendMail,
   spawnService,
   trickle,
-  type ServiceProcess,
+  type HostileService,
 } from './hostile';
 
 jest.setTimeout(240_000);
 
-let svc: ServiceProcess | null = null;
+let svc: HostileService | null = null;
 afterEach(async () => {
   await svc?.stop();
   svc = null;

@@ -10,7 +10,7 @@ import zlib from 'node:zlib';
 
 import { describe, expect, test } from '@jest/globals';
 
-import { tempDir, words } from './helpers';
+import { tempDir, textMail } from './helpers';
 import { rawGet, split, type RawClient } from './rawHttp';
 import { startServiceProcess } from './serviceProcess';
 import { sendRaw } from './smtpClient';
@@ -21,10 +21,7 @@ const ADDRESS = 'large@pelicove.test';
 const CLIENTS = 200;
 const ENCODINGS = [null, 'br', 'gzip'] as const;
 
-function mail(subject: string, wordCount: number): string {
-  const body = words(wordCount, wordCount).replace(/(.{1,72})( |$)/g, '$1\r\n');
-  return `Subject: ${subject}\r\nFrom: s@example.invalid\r\nContent-Type: text/plain\r\n\r\n${body}`;
-}
+const mail = (subject: string, wordCount: number) => textMail(subject, wordCount, wordCount);
 
 describe('a large message by id', () => {
   test(`${CLIENTS} requests at once for one 9.5 MB message keep the service under ${BOUND_MB} MB`, async () => {

@@ -30,25 +30,38 @@ export type ServiceProcess = {
   stop(): Promise<void>;
 };
 
-function statusBytes(pid: number, field: 'VmRSS' | 'VmHWM'): number {
-  const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
-  const match = new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(status);
-  return match ? Number(match[1]) * 1024 : 0;
+/** A process's resident memory (VmRSS) or its peak (VmHWM) in kB; 0 once it is gone. */
+export function residentKb(pid: number, field: 'VmRSS' | 'VmHWM' = 'VmRSS'): number {
+  try {
+    const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
+    const match = new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(status);
+    return match ? Number(match[1]) : 0;
+  } catch {
+    return 0;
+  }
 }
 
-export function startServiceProcess(args: readonly string[]): Promise<ServiceProcess> {
-  const child = spawn(
-    process.execPath,
-    [
-      ...productionNodeFlags(),
-      '--import',
-      'tsx',
-      path.join(REPO, 'server', 'src', 'main.ts'),
-      ...['--smtp-port', '0', '--http-port', '0'],
-      ...args,
-    ],
-    { cwd: REPO, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
+/**
+ * Starts `server/src/main.ts` on free ports with `args`. `nofile` runs it under
+ * `prlimit --nofile=N` (prlimit execs it, so the pid is the service's).
+ */
+export function startServiceProcess(
+  args: readonly string[],
+  { nofile }: { nofile?: number } = {},
+): Promise<ServiceProcess> {
+  const node = [
+    ...productionNodeFlags(),
+    '--import',
+    'tsx',
+    path.join(REPO, 'server', 'src', 'main.ts'),
+    ...['--smtp-port', '0', '--http-port', '0'],
+    ...args,
+  ];
+  const [command, argv] =
+    nofile === undefined
+      ? [process.execPath, node]
+      : ['prlimit', [`--nofile=${nofile}`, '--', process.execPath, ...node]];
+  const child = spawn(command, argv, { cwd: REPO, stdio: ['ignore', 'pipe', 'pipe'] });
   const output: string[] = [];
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
@@ -70,7 +83,7 @@ export function startServiceProcess(args: readonly string[]): Promise<ServicePro
         httpPort: Number(http),
         smtpPort: Number(smtp),
         output,
-        memory: () => ({ rss: statusBytes(pid, 'VmRSS'), peak: statusBytes(pid, 'VmHWM') }),
+        memory: () => ({ rss: residentKb(pid) * 1024, peak: residentKb(pid, 'VmHWM') * 1024 }),
         async stop() {
           if (child.exitCode !== null || child.signalCode !== null) return;
           child.kill('SIGTERM');

@@ -47,6 +47,12 @@ const MESSAGE_COLUMNS =
   'received_at, seq, from_json, subject_json, bodies_json, bodies_size, rest_json';
 const ATTACHMENT_COLUMNS = 'received_at, message_seq, position, filename, content_type, content';
 const DELIVERY_COLUMNS = 'received_at, id, seq, message_seq, address';
+/** An address's deliveries with their messages, newest first: the listing's and its sizes' rows. */
+const INBOX_ROWS = `FROM deliveries d
+         JOIN messages m ON m.received_at = d.received_at AND m.seq = d.message_seq
+         WHERE d.address = $1 AND d.received_at >= $2
+         ORDER BY d.received_at DESC, d.seq DESC
+         LIMIT $3`;
 const RECONNECT_MIN_MS = 100;
 const RECONNECT_MAX_MS = 2000;
 
@@ -404,12 +410,7 @@ export class PostgresStore implements MailStore {
     return this.read(async () => {
       const { rows } = await this.pool.query<ListedRow>(
         `SELECT d.id, d.address, d.received_at, d.message_seq, m.from_json, m.subject_json,
-                m.rest_json, m.bodies_size
-         FROM deliveries d
-         JOIN messages m ON m.received_at = d.received_at AND m.seq = d.message_seq
-         WHERE d.address = $1 AND d.received_at >= $2
-         ORDER BY d.received_at DESC, d.seq DESC
-         LIMIT $3`,
+                m.rest_json, m.bodies_size ${INBOX_ROWS}`,
         [address, cutoff, limit],
       );
       return rows.map((row) => ({
@@ -437,12 +438,7 @@ export class PostgresStore implements MailStore {
       }>(
         `SELECT d.id, d.received_at, d.message_seq,
                 octet_length(m.from_json) + octet_length(m.subject_json)
-                + octet_length(m.rest_json) AS brief_size, m.bodies_size
-         FROM deliveries d
-         JOIN messages m ON m.received_at = d.received_at AND m.seq = d.message_seq
-         WHERE d.address = $1 AND d.received_at >= $2
-         ORDER BY d.received_at DESC, d.seq DESC
-         LIMIT $3`,
+                + octet_length(m.rest_json) AS brief_size, m.bodies_size ${INBOX_ROWS}`,
         [address, cutoff, limit],
       );
       // The id is plain base64url: its JSON is the id in quotes; 13 for the keys' bytes.
