@@ -7,7 +7,6 @@
  * (as `npm start -w @pelicove/server` runs it, with its V8 flags), so that the clients' work is
  * not counted as its stalls.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -20,7 +19,7 @@ import nodemailer from 'nodemailer';
 import { Mailbox } from '../server/src/mailbox';
 import type { ParsedMail } from '../server/src/parse';
 import { openStore } from '../server/src/store';
-import { productionNodeFlags } from './serviceFlags';
+import { startServiceProcess } from '../server/test/serviceProcess';
 import { median, percentile } from './stats';
 
 const SMALL_INBOX = 20_000;
@@ -139,45 +138,11 @@ function startProbe(port: number): Probe {
   };
 }
 
-type Child = { process: ChildProcess; httpPort: number; smtpPort: number };
-
-function startService(db: string, webRoot: string): Promise<Child> {
-  const child = spawn(
-    process.execPath,
-    [
-      ...productionNodeFlags(),
-      ...['--import', 'tsx', path.join(__dirname, '..', 'server', 'src', 'main.ts')],
-      ...['--db', db, '--http-port', '0', '--smtp-port', '0', '--web-root', webRoot],
-    ],
-    { stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  let output = '';
-  return new Promise((resolve, reject) => {
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const httpPort = /API:\s+http:\/\/[^:]+:(\d+)/.exec(output)?.[1];
-      const smtpPort = /SMTP:\s+[\d.]+:(\d+)/.exec(output)?.[1];
-      if (httpPort && smtpPort) {
-        resolve({ process: child, httpPort: Number(httpPort), smtpPort: Number(smtpPort) });
-      }
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`the service exited (${code}): ${output}`)));
-  });
-}
-
-async function stopService(child: Child): Promise<void> {
-  const exited = new Promise((resolve) => child.process.once('exit', resolve));
-  child.process.kill('SIGTERM');
-  await exited;
-}
-
 async function measureInboxLarge(): Promise<string> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelicove-bench-'));
   const file = path.join(dir, 'mail.sqlite');
   await seed(file);
-  const service = await startService(file, dir);
+  const service = await startServiceProcess(['--db', file, '--web-root', dir]);
   const probe = startProbe(service.httpPort);
   const fetchAgent = new http.Agent({ keepAlive: true, maxSockets: FETCHERS });
   const transport = nodemailer.createTransport({
@@ -272,7 +237,7 @@ async function measureInboxLarge(): Promise<string> {
     transport.close();
     await probe.close();
     fetchAgent.destroy();
-    await stopService(service);
+    await service.stop();
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }
